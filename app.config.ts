@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kiv State Permit',
+  slug: 'kiv-state-permit',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  backgroundColor: '#F8F9FA',
+  android: {
+    package: 'ng.kivstate.permit.client',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#006838',
+    },
+  },
+  web: {
+    name: 'Kiv State Permit',
+    shortName: 'Kiv Permit',
+    lang: 'en-US',
+    themeColor: '#006838',
+    backgroundColor: '#F8F9FA',
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font', 'expo-asset', 'expo-secure-store', 'expo-screen-orientation'],
+});

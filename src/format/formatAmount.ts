@@ -1,0 +1,9 @@
+const THOUSANDS = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
+
+/** Whole naira with thousands commas and no currency sign: 1234567.5 → "1,234,568". */
+export function formatAmount(value: number): string {
+  // Math.round sends -2.5 to -2; halves go away from zero here.
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  const digits = Object.is(rounded, -0) ? '0' : rounded.toFixed(0);
+  return digits.replace(THOUSANDS, '$1,');
+}

@@ -1,0 +1,45 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** Colours by meaning; screens use these names, never a hex value. */
+export const colors = {
+  brandGreen: '#006838',
+  brandGreenLight: '#00894A',
+  brandGold: '#D4A017',
+  pageBackground: '#F8F9FA',
+  /** Paid, completed, a successful export. */
+  success: '#10B981',
+  /** Text on a success panel. */
+  successDark: '#059669',
+  /** Due, pending, failed. */
+  alert: '#EF4444',
+  white: '#FFFFFF',
+  textPrimary: '#1F2933',
+  textSecondary: '#6B7280',
+  border: '#E5E7EB',
+  paleGreen: '#E6F2EC',
+} as const;
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.brandGreen,
+    onPrimary: colors.white,
+    primaryContainer: '#9AF6B8',
+    onPrimaryContainer: '#00210E',
+    secondary: colors.brandGold,
+    onSecondary: colors.white,
+    secondaryContainer: '#FFDF9E',
+    onSecondaryContainer: '#261A00',
+    background: colors.pageBackground,
+    surface: colors.white,
+    error: colors.alert,
+  },
+};
+
+/** App bars: brand green, white title and icons, no elevation. */
+export const appBarStyle = {
+  backgroundColor: colors.brandGreen,
+  elevation: 0,
+} as const;
+export const appBarForeground = colors.white;
