@@ -1,2 +1,16 @@
 /* global jest */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The secure store is native; tests get an in-memory one per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    getItemAsync: jest.fn(async (key) => values.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startService } from '../server/service';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** The API address compiled into the e2e build; each test reroutes it to a service of its own. */
+export const BUILD_API_ORIGIN = 'http://127.0.0.1:9';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export const OUTPUT_DIR = join(__dirname, '..', 'test-results', 'e2e');
+
+export type Service = Awaited<ReturnType<typeof startService>>;
+
+export interface AppSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly service: Service;
+  /** Calls the service's test controls, e.g. control('POST', '/__control/faults', {...}). */
+  control(method: string, path: string, body?: unknown): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+/** A fresh browser context on the app's login screen, talking to a fresh service. */
+export async function openApp(
+  browser: Browser,
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<AppSession> {
+  const origin = appUrl();
+  const service = await startService({ testControls: true, appOrigin: origin });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    acceptDownloads: true,
+  });
+  await context.route(`${BUILD_API_ORIGIN}/**`, (route) =>
+    route.continue({ url: service.origin + route.request().url().slice(BUILD_API_ORIGIN.length) }),
+  );
+  const page = await context.newPage();
+  await page.goto(origin);
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    page,
+    context,
+    service,
+    async control(method, path, body) {
+      const response = await fetch(service.origin + path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    },
+    async screenshot(name) {
+      const path = join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await context.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Ref } from 'react';
+
+import { ClientCertificateScreen } from './allScreens/ClientCertificateScreen';
+import { ClientDashboardScreen } from './allScreens/ClientDashboardScreen';
+import { ClientLoginScreen } from './allScreens/ClientLoginScreen';
+import { ClientPaymentScreen } from './allScreens/ClientPaymentScreen';
+import { browserHistory } from './browserHistory';
+import { resolveRoute, type ResolvedRoute, type ScreenParams } from './routes';
+import { colors } from './theme';
+
+export const APP_TITLE = 'Kiv State Permit';
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: colors.brandGreen,
+    background: colors.pageBackground,
+    card: colors.brandGreen,
+    text: colors.white,
+    border: 'transparent',
+    notification: colors.brandGold,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
+
+const INITIAL_ROUTE = resolveRoute('/');
+
+/** One stack with a screen per kind; each screen draws its own app bar where it has one. */
+export function AppNavigator({
+  initialRoute = INITIAL_ROUTE,
+  navigationRef,
+}: {
+  initialRoute?: ResolvedRoute;
+  navigationRef?: Ref<NavigationContainerRef<ScreenParams>>;
+}) {
+  const initialParams = (screen: keyof ScreenParams) =>
+    initialRoute.screen === screen ? initialRoute.params : undefined;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={browserHistory}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute.screen} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ClientLoginScreen" component={ClientLoginScreen} />
+        <Stack.Screen name="ClientDashboardScreen" component={ClientDashboardScreen} />
+        <Stack.Screen
+          name="ClientPaymentScreen"
+          component={ClientPaymentScreen}
+          initialParams={initialParams('ClientPaymentScreen')}
+        />
+        <Stack.Screen
+          name="ClientCertificateScreen"
+          component={ClientCertificateScreen}
+          initialParams={initialParams('ClientCertificateScreen')}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackBarHost } from './snackBar';
+import { colors, theme } from './theme';
+
+const paperSettings = {
+  icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+// On a wide browser window the app keeps a phone-width column in the middle of the page.
+const PHONE_WIDTH = 480;
+
+/** Safe areas, the theme and the app-wide snack bar, inside a phone-width column. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <SnackBarHost>{children}</SnackBarHost>
+          </View>
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? '#E9ECEF' : colors.pageBackground,
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: colors.pageBackground,
+    overflow: 'hidden',
+  },
+});

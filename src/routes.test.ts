@@ -1,0 +1,51 @@
+import { Receipt } from './models/ClientModels';
+import { resolveRoute } from './routes';
+
+const receipt = Receipt.fromJson({ id: 'r-1', code: 'KIV-1' });
+
+describe('resolveRoute', () => {
+  it.each([
+    ['/', 'ClientLoginScreen'],
+    ['/client-dashboard', 'ClientDashboardScreen'],
+    ['/dashboard', 'ClientDashboardScreen'],
+    ['/client-payment', 'ClientPaymentScreen'],
+    ['/payment', 'ClientPaymentScreen'],
+    ['/client-certificate', 'ClientCertificateScreen'],
+    ['/certificate', 'ClientCertificateScreen'],
+    // Exact, case-sensitive names: every near miss falls back to the login screen.
+    ['/Dashboard', 'ClientLoginScreen'],
+    ['/client-dashboard/', 'ClientLoginScreen'],
+    [' /dashboard', 'ClientLoginScreen'],
+    ['/payment?adId=1', 'ClientLoginScreen'],
+    ['/CERTIFICATE', 'ClientLoginScreen'],
+    ['', 'ClientLoginScreen'],
+    ['/settings', 'ClientLoginScreen'],
+    [undefined, 'ClientLoginScreen'],
+  ])('%j opens %s', (name, screen) => {
+    expect(resolveRoute(name, { receipt }).screen).toBe(screen);
+  });
+
+  it.each(['/client-payment', '/payment'])('%s keeps the request for the screen to read', (name) => {
+    const args = { adId: 'ad-7', other: 1 };
+    expect(resolveRoute(name, args).params).toEqual({ request: { name, arguments: args } });
+  });
+
+  it.each(['/client-dashboard', '/dashboard', '/'])('%s does not see its arguments', (name) => {
+    expect(resolveRoute(name, { adId: 'ad-7' }).params).toBeUndefined();
+  });
+
+  it.each(['/client-certificate', '/certificate'])('%s hands over the very receipt', (name) => {
+    const route = resolveRoute(name, { receipt, ignored: true });
+    expect(route).toEqual({ screen: 'ClientCertificateScreen', params: { receipt } });
+    expect(route.params && 'receipt' in route.params && route.params.receipt).toBe(receipt);
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['no receipt', { other: receipt }],
+    ['a receipt-shaped object', { receipt: { code: 'KIV-1' } }],
+    ['an array', [receipt]],
+  ])('a certificate route with %s fails in the pusher', (_, args) => {
+    expect(() => resolveRoute('/certificate', args)).toThrow('needs a Receipt');
+  });
+});

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { Receipt } from './models/ClientModels';
+
+/** A navigation request as a pusher makes it: a route name and an optional argument object. */
+export interface NavigationRequest {
+  readonly name: string | undefined;
+  readonly arguments?: unknown;
+}
+
+/** The screens the navigator registers, one per kind, with the props the route table hands them. */
+export type ScreenParams = {
+  ClientLoginScreen: undefined;
+  ClientDashboardScreen: undefined;
+  /** The payment screen reads its "adId" from the request itself. */
+  ClientPaymentScreen: { request: NavigationRequest };
+  ClientCertificateScreen: { receipt: Receipt };
+};
+
+export type ScreenName = keyof ScreenParams;
+
+export type ResolvedRoute = {
+  [S in ScreenName]: { screen: S; params: ScreenParams[S] };
+}[ScreenName];
+
+/** Every route name, with the arguments its pushers must give. */
+export type RouteArguments = {
+  '/': undefined;
+  '/client-dashboard': undefined;
+  '/dashboard': undefined;
+  '/client-payment': { adId: string };
+  '/payment': { adId: string };
+  '/client-certificate': { receipt: Receipt };
+  '/certificate': { receipt: Receipt };
+};
+
+export type RouteName = keyof RouteArguments;
+
+type ArgumentsOf<N extends RouteName> = RouteArguments[N] extends undefined ? [] : [RouteArguments[N]];
+
+const LOGIN: ResolvedRoute = { screen: 'ClientLoginScreen', params: undefined };
+const DASHBOARD: ResolvedRoute = { screen: 'ClientDashboardScreen', params: undefined };
+
+function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function certificateRoute(args: unknown): ResolvedRoute {
+  const receipt = isTextKeyedMap(args) ? args.receipt : undefined;
+  if (!(receipt instanceof Receipt)) {
+    throw new TypeError('The certificate route needs a Receipt under "receipt"');
+  }
+  return { screen: 'ClientCertificateScreen', params: { receipt } };
+}
+
+/**
+ * The route table: exact, case-sensitive names; anything unknown or absent shows the login
+ * screen. Dashboard routes drop their arguments; certificate routes throw without a Receipt.
+ */
+export function resolveRoute(name: string | undefined, args?: unknown): ResolvedRoute {
+  switch (name) {
+    case '/':
+      return LOGIN;
+    case '/client-dashboard':
+    case '/dashboard':
+      return DASHBOARD;
+    case '/client-payment':
+    case '/payment':
+      return { screen: 'ClientPaymentScreen', params: { request: { name, arguments: args } } };
+    case '/client-certificate':
+    case '/certificate':
+      return certificateRoute(args);
+    default:
+      return LOGIN;
+  }
+}
+
+export type StackNavigation = NativeStackNavigationProp<ScreenParams>;
+
+/** Moves between screens, always through the route table. */
+export interface RouteNavigator {
+  push<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void;
+  replace<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void;
+  /** Pushes the route and removes every route below it. */
+  resetTo<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void;
+}
+
+export function routeNavigator(navigation: StackNavigation): RouteNavigator {
+  return {
+    push(name, ...args) {
+      const route = resolveRoute(name, args[0]);
+      navigation.push(route.screen, route.params);
+    },
+    replace(name, ...args) {
+      const route = resolveRoute(name, args[0]);
+      navigation.replace(route.screen, route.params);
+    },
+    resetTo(name, ...args) {
+      const route = resolveRoute(name, args[0]);
+      navigation.reset({ index: 0, routes: [{ name: route.screen, params: route.params }] });
+    },
+  };
+}
+
+/** The route navigator of the screen that calls it. */
+export function useRouteNavigator(): RouteNavigator {
+  const navigation = useNavigation<StackNavigation>();
+  return useMemo(() => routeNavigator(navigation), [navigation]);
+}

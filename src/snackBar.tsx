@@ -1,0 +1,73 @@
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, Snackbar, Text } from 'react-native-paper';
+
+import { colors } from './theme';
+
+export type SnackBarTone = 'brand' | 'success' | 'alert';
+
+export interface SnackBarMessage {
+  readonly text: string;
+  readonly tone: SnackBarTone;
+  /** A Material Community icon name shown before the text. */
+  readonly icon?: string;
+  /** A spinner instead of an icon. */
+  readonly progress?: boolean;
+  readonly durationMs?: number;
+}
+
+const BACKGROUNDS: Record<SnackBarTone, string> = {
+  brand: colors.brandGreen,
+  success: colors.success,
+  alert: colors.alert,
+};
+
+const DEFAULT_DURATION_MS = 4000;
+
+const ShowSnackBar = createContext<(message: SnackBarMessage) => void>(() => undefined);
+
+/**
+ * One floating snack bar for the whole app, so a message outlives the screen that showed it
+ * (a payment's confirmation stays up over the dashboard that replaces the payment screen).
+ */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<{ message: SnackBarMessage; serial: number }>();
+  const show = useCallback((message: SnackBarMessage) => {
+    setShown((previous) => ({ message, serial: (previous?.serial ?? 0) + 1 }));
+  }, []);
+  const message = shown?.message;
+  return (
+    <ShowSnackBar.Provider value={show}>
+      {children}
+      <Snackbar
+        key={shown?.serial}
+        visible={message !== undefined}
+        onDismiss={() => setShown(undefined)}
+        duration={message?.durationMs ?? DEFAULT_DURATION_MS}
+        style={[styles.bar, message && { backgroundColor: BACKGROUNDS[message.tone] }]}
+      >
+        {message && (
+          <View style={styles.row} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {message.progress ? (
+              <ActivityIndicator color={colors.white} size="small" accessibilityElementsHidden />
+            ) : message.icon ? (
+              <Icon source={message.icon} color={colors.white} size={20} />
+            ) : null}
+            <Text style={styles.text}>{message.text}</Text>
+          </View>
+        )}
+      </Snackbar>
+    </ShowSnackBar.Provider>
+  );
+}
+
+/** Shows a floating message at the bottom of the app, replacing any earlier one. */
+export function useSnackBar(): (message: SnackBarMessage) => void {
+  return useContext(ShowSnackBar);
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1, color: colors.white, flexWrap: 'wrap' },
+});

@@ -1,0 +1,86 @@
+import { baseUrl } from '../config';
+
+/** What the fake service answers: a JSON body, or a raw text, or a transport failure. */
+export interface FakeAnswer {
+  readonly status?: number;
+  readonly json?: unknown;
+  readonly text?: string;
+  readonly fail?: Error;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** Below the base URL, without the query: "/client/ad". */
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | undefined;
+}
+
+export type FakeRoute = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+
+/** The envelope of a successful answer. */
+export function ok(data: unknown): FakeAnswer {
+  return { status: 200, json: { ok: true, data, error: null } };
+}
+
+/** The envelope of a refused answer, with or without the service's message. */
+export function refused(status: number, message?: string): FakeAnswer {
+  return { status, json: { ok: false, data: null, error: message ? { message } : null } };
+}
+
+/**
+ * Stands in for the network below `fetch`, so the app's own services run unchanged in component
+ * tests. Routes are keyed "METHOD /path"; anything else answers 404.
+ */
+export function installFakeApi(routes: Record<string, FakeRoute>) {
+  const table = new Map(Object.entries(routes));
+  const requests: RecordedRequest[] = [];
+  const original = globalThis.fetch;
+
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const base = new URL(baseUrl);
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, key) => {
+      headers[key] = value;
+    });
+    const request: RecordedRequest = {
+      method: init?.method ?? 'GET',
+      path: url.pathname.slice(base.pathname.length),
+      query: url.search,
+      headers,
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    requests.push(request);
+    const route = table.get(`${request.method} ${request.path}`);
+    const answer =
+      route === undefined
+        ? refused(404, 'Not found')
+        : typeof route === 'function'
+          ? await route(request)
+          : route;
+    if (answer.fail) throw answer.fail;
+    const body = answer.text ?? JSON.stringify(answer.json ?? null);
+    return new Response(body, { status: answer.status ?? 200 });
+  };
+
+  return {
+    requests,
+    set(key: string, route: FakeRoute) {
+      table.set(key, route);
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+/** A promise with its resolver, for answers that arrive when a test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
