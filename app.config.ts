@@ -11,6 +11,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#F8F9FA',
   android: {
     package: 'ng.kivstate.permit.client',
+    // The template adds these; the app stores nothing in shared storage, draws no overlays and
+    // does not vibrate.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#006838',
@@ -26,5 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-asset', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    // Keys of the secure store die with the device's keystore: keep them out of backups.
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    'expo-screen-orientation',
+  ],
 });
