@@ -1,0 +1,117 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** What a handler answers; written once, after faults have had their say. */
+export type Reply =
+  | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
+  | { kind: 'html'; status: number; body: string }
+  | {
+      kind: 'bytes';
+      status: number;
+      body: Buffer;
+      contentType: string;
+      headers?: Record<string, string>;
+    }
+  | { kind: 'empty'; status: number; headers?: Record<string, string> };
+
+/** A failure a handler raises to answer with an error envelope. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers?: Record<string, string>,
+  ) {
+    super(message);
+  }
+}
+
+export function ok(data: unknown): Reply {
+  return { kind: 'json', status: 200, body: { ok: true, data, error: null } };
+}
+
+export function fail(status: number, message: string, headers?: Record<string, string>): Reply {
+  return {
+    kind: 'json',
+    status,
+    body: { ok: false, data: null, error: { message, code: status } },
+    headers,
+  };
+}
+
+export function html(status: number, body: string): Reply {
+  return { kind: 'html', status, body };
+}
+
+export const maxBodyBytes = 16 * 1024;
+
+/** The request body as text; refuses bodies over the limit before reading them whole. */
+export async function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<string> {
+  // Closing the connection spares reading the rest of an oversized body.
+  const tooLarge = new HttpError(413, `Request body is larger than ${limit} bytes`, {
+    Connection: 'close',
+  });
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge;
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) throw tooLarge;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The body parsed as a JSON object; anything else is the caller's mistake. */
+export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(415, 'Content-Type must be application/json');
+  }
+  const text = await readBody(req);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Request body is not valid JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'Request body must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+const commonHeaders = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
+
+// Pages carry no script and post only to this service.
+const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'";
+
+/** Writes the reply; `extra` carries headers every answer shares, such as CORS. */
+export function writeReply(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
+  const write = (body: string | Buffer, headers: Record<string, string> = {}): void => {
+    res.writeHead(reply.status, {
+      ...commonHeaders,
+      ...extra,
+      ...headers,
+      'Content-Length': String(Buffer.byteLength(body)),
+    });
+    res.end(body);
+  };
+  switch (reply.kind) {
+    case 'json':
+      write(JSON.stringify(reply.body), {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...reply.headers,
+      });
+      return;
+    case 'html':
+      write(reply.body, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Security-Policy': pagePolicy,
+      });
+      return;
+    case 'bytes':
+      write(reply.body, { 'Content-Type': reply.contentType, ...reply.headers });
+      return;
+    case 'empty':
+      write('', reply.headers);
+  }
+}

@@ -1,0 +1,31 @@
+import { demoPhones } from './seed';
+import { startService } from './service';
+
+/** Where the app looks for the service in development. */
+export const defaultPort = 8787;
+
+async function main(): Promise<void> {
+  const testControls =
+    process.argv.includes('--test-controls') || process.env.TEST_CONTROLS === '1';
+  const service = await startService({
+    port: process.env.PORT ? Number(process.env.PORT) : defaultPort,
+    host: process.env.HOST,
+    testControls,
+    appOrigin: process.env.APP_ORIGIN,
+  });
+  console.log(`Local service at ${service.origin}/v1${testControls ? ' (test controls on)' : ''}`);
+  console.log(`Demo numbers: ${Object.values(demoPhones).join(', ')}`);
+  const stop = (): void => {
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('service did not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,137 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { apiRoutes } from './api';
+import { avatarRoutes } from './avatars';
+import { checkoutRoutes } from './checkout';
+import type { Handler } from './context';
+import { controlRoutes, type ControlTarget } from './controls';
+import { corsHeaders, originPolicy, preflightHeaders } from './cors';
+import { Faults, faultReply, withWrongType } from './faults';
+import { fail, HttpError, writeReply, type Reply } from './http';
+import { matchRoute } from './router';
+import { createWorld } from './world';
+
+export interface ServiceOptions {
+  /** 0 or absent: any free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Serves the /__control endpoints; off unless asked for. */
+  testControls?: boolean;
+  /** Origins (comma-separated) the web app runs on; absent: any loopback origin. */
+  appOrigin?: string;
+}
+
+export interface RunningService {
+  /** For example http://127.0.0.1:54321 */
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const routes = [...apiRoutes, ...avatarRoutes, ...checkoutRoutes];
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const host = options.host ?? '127.0.0.1';
+  const allows = originPolicy(options.appOrigin);
+  const faults = new Faults();
+  let world = createWorld();
+  const controls: ControlTarget = {
+    faults,
+    reset: () => {
+      world = createWorld();
+      faults.clear();
+    },
+    expireTokens: () => world.sessions.expireAll(),
+  };
+  // Ends the waits of latency faults when the service closes.
+  const closing = new AbortController();
+  let origin = '';
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<Reply | null> {
+    const method = req.method ?? 'GET';
+    const [path = '/', search = ''] = (req.url ?? '/').split(/\?(.*)/s);
+    if (options.testControls && path.startsWith('/__control/')) {
+      const match = matchRoute(controlRoutes, method, path);
+      return match ? match.handler(controls, req) : notFound();
+    }
+    if (method === 'OPTIONS') return preflight(req.headers.origin);
+    const fault = faults.find(method, path);
+    if (fault?.latencyMs) await sleep(fault.latencyMs, undefined, { signal: closing.signal });
+    if (fault?.drop) {
+      res.socket?.destroy();
+      return null;
+    }
+    const replaced = fault ? faultReply(fault) : null;
+    if (replaced) return replaced;
+    const match = matchRoute<Handler>(routes, method, path);
+    if (!match) return notFound();
+    const reply = await match.handler({
+      req,
+      query: new URLSearchParams(search),
+      params: match.params,
+      world,
+      origin,
+    });
+    return fault?.body === 'wrong-type' ? withWrongType(reply) : reply;
+  }
+
+  function preflight(requestOrigin: string | undefined): Reply {
+    if (requestOrigin === undefined || !allows(requestOrigin)) {
+      return fail(403, 'This origin may not call the service');
+    }
+    return { kind: 'empty', status: 204, headers: preflightHeaders };
+  }
+
+  const server = createServer((req, res) => {
+    const cors = corsHeaders(req.headers.origin, allows);
+    answer(req, res)
+      .catch((error: unknown) => replyForFailure(error))
+      .then((reply) => {
+        if (reply && !res.headersSent && !res.destroyed) writeReply(res, reply, cors);
+      })
+      .catch(() => res.destroy());
+  });
+  server.requestTimeout = 30_000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${urlHost(host)}:${port}`;
+
+  return {
+    origin,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function notFound(): Reply {
+  return fail(404, 'No such endpoint');
+}
+
+function replyForFailure(error: unknown): Reply | null {
+  if (error instanceof HttpError) return fail(error.status, error.message, error.headers);
+  if (error instanceof Error && error.name === 'AbortError') return null;
+  // Only the failure's name and text: never a request, body or token.
+  console.error('service: unexpected failure:', error instanceof Error ? error.message : error);
+  return fail(500, 'The service failed to answer this request');
+}
+
+/** Wildcard hosts are reached through the loopback address. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
