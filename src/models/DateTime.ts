@@ -26,12 +26,24 @@ function localEpochMs(
   return date.getTime();
 }
 
-/** Offset text ("+01:00", "-0530", "+01") to minutes east of UTC. */
+/** Hours and minutes of an offset text ("+01:00", "-0530", "+01"). */
+function offsetParts(zone: string): [hours: number, minutes: number] {
+  const digits = zone.slice(1).replace(':', '');
+  return [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
+}
+
+/** "Z", or an offset of at most 23 hours and 59 minutes. */
+function isValidZone(zone: string): boolean {
+  if (zone === 'Z') return true;
+  const [hours, minutes] = offsetParts(zone);
+  return hours <= 23 && minutes <= 59;
+}
+
+/** Minutes east of UTC. */
 function offsetMinutes(zone: string): number {
   if (zone === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone.startsWith('-') ? -minutes : minutes;
+  const [hours, minutes] = offsetParts(zone);
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /**
@@ -64,7 +76,7 @@ export class DateTime {
       hour <= 23 &&
       minute <= 59 &&
       second <= 59 &&
-      (zone === undefined || zone === 'Z' || Math.abs(offsetMinutes(zone)) < 24 * 60);
+      (zone === undefined || isValidZone(zone));
     if (!valid) throw new Error(`invalid date-time ${JSON.stringify(text)}`);
     if (zone === undefined) {
       return new DateTime(localEpochMs(year, month, day, hour, minute, second, ms), false);

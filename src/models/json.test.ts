@@ -1,0 +1,228 @@
+import { DateTime } from './DateTime';
+import {
+  DecodeError,
+  JsonNumber,
+  JsonObject,
+  parseJson,
+  readBoolean,
+  readDateTime,
+  readDouble,
+  readInteger,
+  readIntegerMap,
+  readOptionalDateTime,
+  readOptionalInteger,
+  readOptionalRecord,
+  readOptionalText,
+  readRecordList,
+  readText,
+  requireObject,
+  writeJson,
+} from './json';
+
+/** An object holding one member "m" written as `raw`, or an empty object. */
+function holder(raw?: string): JsonObject {
+  return requireObject(parseJson(raw === undefined ? '{}' : `{"m": ${raw}}`), 'x');
+}
+
+const names = (json: JsonObject, path: string) => readText(json, 'name', path);
+
+describe('parseJson', () => {
+  it.each([
+    ['2', 2],
+    ['-0', -0],
+    ['9007199254740991', 9007199254740991],
+  ])('keeps the integer %s a plain number', (text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  it.each(['2.0', '2e0', '2E+1', '0.5', '-1.25e-3', '9007199254740993'])(
+    'keeps %s apart as a number written with its text',
+    (text) => {
+      const value = parseJson(text);
+      expect(value).toBeInstanceOf(JsonNumber);
+      expect(value).toEqual(new JsonNumber(text));
+      expect((value as JsonNumber).value).toBe(Number(text));
+    },
+  );
+
+  it('keeps the last of duplicate keys, as JSON.parse does', () => {
+    expect(parseJson('{"a": 1, "a": 2}')).toEqual({ a: 2 });
+  });
+
+  it('keeps "__proto__" an ordinary member', () => {
+    const json = requireObject(parseJson('{"__proto__": {"polluted": true}}'), 'x');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.keys(json)).toEqual(['__proto__']);
+  });
+
+  it.each(['', '<html>Bad Gateway</html>', '{"a": 1', '{"a": 01}', "{'a': 1}", '[1,]', 'NaN'])(
+    'fails on the non-JSON text %j with a DecodeError naming the body',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(DecodeError);
+      expect(() => parseJson(text)).toThrow(/^response: not valid JSON \(.+\)$/);
+    },
+  );
+});
+
+describe('readers', () => {
+  it.each<[string, (json: JsonObject) => unknown, string | undefined, unknown]>([
+    ['text absent', (j) => readText(j, 'm', 'x'), undefined, ''],
+    ['text null, own default', (j) => readText(j, 'm', 'x', 'NGN'), 'null', 'NGN'],
+    ['text', (j) => readText(j, 'm', 'x', 'NGN'), '"USD"', 'USD'],
+    ['empty text', (j) => readText(j, 'm', 'x', 'NGN'), '""', ''],
+    ['optional text absent', (j) => readOptionalText(j, 'm', 'x'), undefined, undefined],
+    ['optional text null', (j) => readOptionalText(j, 'm', 'x'), 'null', undefined],
+    ['optional text', (j) => readOptionalText(j, 'm', 'x'), '"a"', 'a'],
+    ['boolean absent', (j) => readBoolean(j, 'm', 'x'), undefined, false],
+    ['boolean null', (j) => readBoolean(j, 'm', 'x'), 'null', false],
+    ['boolean', (j) => readBoolean(j, 'm', 'x'), 'true', true],
+    ['integer absent', (j) => readInteger(j, 'm', 'x'), undefined, 0],
+    ['integer null, own default', (j) => readInteger(j, 'm', 'x', 1), 'null', 1],
+    ['integer', (j) => readInteger(j, 'm', 'x'), '-12', -12],
+    ['optional integer absent', (j) => readOptionalInteger(j, 'm', 'x'), undefined, undefined],
+    ['optional integer', (j) => readOptionalInteger(j, 'm', 'x'), '7', 7],
+    ['double absent', (j) => readDouble(j, 'm', 'x'), undefined, 0],
+    ['double from an integer', (j) => readDouble(j, 'm', 'x'), '2', 2],
+    ['double from a fraction', (j) => readDouble(j, 'm', 'x'), '2.5', 2.5],
+    ['double from an exponent', (j) => readDouble(j, 'm', 'x'), '2.5e3', 2500],
+    ['record absent', (j) => readOptionalRecord(j, 'm', 'x', names), undefined, undefined],
+    ['record null', (j) => readOptionalRecord(j, 'm', 'x', names), 'null', undefined],
+    ['record', (j) => readOptionalRecord(j, 'm', 'x', names), '{"name": "n"}', 'n'],
+    ['list absent', (j) => readRecordList(j, 'm', 'x', names), undefined, []],
+    ['list null', (j) => readRecordList(j, 'm', 'x', names), 'null', []],
+    [
+      'list in order',
+      (j) => readRecordList(j, 'm', 'x', names),
+      '[{"name":"b"},{"name":"a"}]',
+      ['b', 'a'],
+    ],
+    ['map absent', (j) => readIntegerMap(j, 'm', 'x'), undefined, new Map()],
+    ['map null', (j) => readIntegerMap(j, 'm', 'x'), 'null', new Map()],
+    [
+      'map',
+      (j) => readIntegerMap(j, 'm', 'x'),
+      '{"Active": 3, "x": 0}',
+      new Map([
+        ['Active', 3],
+        ['x', 0],
+      ]),
+    ],
+    ['optional date absent', (j) => readOptionalDateTime(j, 'm', 'x'), undefined, undefined],
+    ['optional date null', (j) => readOptionalDateTime(j, 'm', 'x'), 'null', undefined],
+    [
+      'date',
+      (j) => readDateTime(j, 'm', 'x'),
+      '"2025-03-05T10:00:00Z"',
+      DateTime.parse('2025-03-05T10:00:00Z'),
+    ],
+  ])('reads %s', (_, read, raw, expected) => {
+    expect(read(holder(raw))).toEqual(expected);
+  });
+
+  it('ignores inherited properties, which are no members', () => {
+    expect(readText(holder(), 'toString', 'x')).toBe('');
+    expect(readOptionalRecord(holder(), 'constructor', 'x', names)).toBeUndefined();
+  });
+
+  it('gives the current local time for an absent required date-time', () => {
+    const before = Date.now();
+    const value = readDateTime(holder('null'), 'm', 'x');
+    expect(value.isUtc).toBe(false);
+    expect(value.epochMs).toBeGreaterThanOrEqual(before);
+    expect(value.epochMs).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each<[(json: JsonObject) => unknown, string, string]>([
+    [(j) => readText(j, 'm', 'x'), '2', 'x.m: expected text, got 2'],
+    [(j) => readText(j, 'm', 'x'), 'false', 'x.m: expected text, got false'],
+    [(j) => readText(j, 'm', 'x'), '{"a": [1, 2.50]}', 'x.m: expected text, got {"a":[1,2.50]}'],
+    [(j) => readOptionalText(j, 'm', 'x'), '["a"]', 'x.m: expected text, got ["a"]'],
+    [(j) => readBoolean(j, 'm', 'x'), '"true"', 'x.m: expected a boolean, got "true"'],
+    [(j) => readBoolean(j, 'm', 'x'), '1', 'x.m: expected a boolean, got 1'],
+    [(j) => readInteger(j, 'm', 'x'), '2.0', 'x.m: expected an integer, got 2.0'],
+    [(j) => readInteger(j, 'm', 'x'), '2e0', 'x.m: expected an integer, got 2e0'],
+    [(j) => readInteger(j, 'm', 'x'), '2.5', 'x.m: expected an integer, got 2.5'],
+    [(j) => readInteger(j, 'm', 'x'), '"2"', 'x.m: expected an integer, got "2"'],
+    [
+      (j) => readInteger(j, 'm', 'x'),
+      '12345678901234567890',
+      'x.m: integer out of range, got 12345678901234567890',
+    ],
+    [(j) => readOptionalInteger(j, 'm', 'x'), 'true', 'x.m: expected an integer, got true'],
+    [(j) => readDouble(j, 'm', 'x'), '"12"', 'x.m: expected a number, got "12"'],
+    [(j) => readDouble(j, 'm', 'x'), '[]', 'x.m: expected a number, got []'],
+    [
+      (j) => readDateTime(j, 'm', 'x'),
+      '"5 Mar 2025"',
+      'x.m: expected an ISO 8601 date-time, got "5 Mar 2025"',
+    ],
+    [
+      (j) => readOptionalDateTime(j, 'm', 'x'),
+      '1741168800000',
+      'x.m: expected an ISO 8601 date-time, got 1741168800000',
+    ],
+    [(j) => readOptionalRecord(j, 'm', 'x', names), '"n"', 'x.m: expected an object, got "n"'],
+    [(j) => readOptionalRecord(j, 'm', 'x', names), '[]', 'x.m: expected an object, got []'],
+    [
+      (j) => readOptionalRecord(j, 'm', 'x', names),
+      '{"name": 1}',
+      'x.m.name: expected text, got 1',
+    ],
+    [(j) => readRecordList(j, 'm', 'x', names), '{}', 'x.m: expected an array, got {}'],
+    [(j) => readRecordList(j, 'm', 'x', names), '[{}, 3]', 'x.m[1]: expected an object, got 3'],
+    [
+      (j) => readRecordList(j, 'm', 'x', names),
+      '[{}, null]',
+      'x.m[1]: expected an object, got null',
+    ],
+    [
+      (j) => readRecordList(j, 'm', 'x', names),
+      '[{}, {"name": 1}]',
+      'x.m[1].name: expected text, got 1',
+    ],
+    [(j) => readIntegerMap(j, 'm', 'x'), '[3]', 'x.m: expected an object, got [3]'],
+    [
+      (j) => readIntegerMap(j, 'm', 'x'),
+      '{"Active": "3"}',
+      'x.m.Active: expected an integer, got "3"',
+    ],
+    [
+      (j) => readIntegerMap(j, 'm', 'x'),
+      '{"a": 1, "b": 1.0}',
+      'x.m.b: expected an integer, got 1.0',
+    ],
+    [(j) => readIntegerMap(j, 'm', 'x'), '{"a": null}', 'x.m.a: expected an integer, got null'],
+  ])('fails with %#: %s', (read, raw, message) => {
+    expect(() => read(holder(raw))).toThrow(DecodeError);
+    // An error object as the expectation matches the message exactly.
+    expect(() => read(holder(raw))).toThrow(new Error(message));
+  });
+
+  it('shortens a long offending value', () => {
+    const long = 'a'.repeat(100);
+    expect(() => readInteger(holder(JSON.stringify(long)), 'm', 'x')).toThrow(
+      new Error(`x.m: expected an integer, got "${'a'.repeat(59)}…`),
+    );
+  });
+
+  it('requires an object at the top', () => {
+    expect(() => requireObject(parseJson('[1]'), 'response')).toThrow(
+      new Error('response: expected an object, got [1]'),
+    );
+  });
+});
+
+describe('writeJson', () => {
+  it('writes every number as it was written', () => {
+    const text = '{"a":[1,2.0,3e2,-0.50],"b":{"c":null,"d":"é\\"x"},"e":true}';
+    expect(writeJson(parseJson(text))).toBe(text);
+  });
+});
+
+describe('DecodeError', () => {
+  it('has its message as its text form', () => {
+    const error = new DecodeError('ad.time', 'expected an integer, got 2.0');
+    expect(String(error)).toBe('ad.time: expected an integer, got 2.0');
+    expect(error).toBeInstanceOf(Error);
+  });
+});
