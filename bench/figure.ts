@@ -7,7 +7,10 @@ export interface Figure {
 
 /** Prints figures as a table; used when a benchmark file is run on its own. */
 export function printFigures(figures: readonly Figure[]): void {
-  const rows = [['figure', 'goal', 'measured'], ...figures.map((f) => [f.figure, f.goal, f.measured])];
+  const rows = [
+    ['figure', 'goal', 'measured'],
+    ...figures.map((f) => [f.figure, f.goal, f.measured]),
+  ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column]!.length)));
   for (const row of rows) {
     console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));

@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { E2E_DIST_DIR as distDir } from '../e2e/buildWebApp';
 import { serveStatic } from '../e2e/staticServer';
-
-const distDir = join(__dirname, '..', 'dist', 'e2e');
 
 /**
  * Serves the e2e web build (made by `npm run test:e2e`) for a browser benchmark and points the

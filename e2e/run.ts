@@ -3,12 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWebApp, E2E_DIST_DIR } from './buildWebApp';
 import { findChromium } from './chromium';
-import { BUILD_API_ORIGIN } from './harness';
 import { serveStatic } from './staticServer';
-
-const root = join(__dirname, '..');
-const distDir = join(root, 'dist', 'e2e');
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
@@ -18,20 +15,9 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    // A fresh cache: Metro would otherwise keep an earlier build's inlined API address.
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${BUILD_API_ORIGIN}/v1` },
-      },
-    );
-    if (build.status !== 0) return build.status ?? 1;
-  }
-  const { url, server } = await serveStatic(distDir);
+  const built = buildWebApp();
+  if (built !== 0) return built;
+  const { url, server } = await serveStatic(E2E_DIST_DIR);
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -41,7 +27,7 @@ async function main(): Promise<number> {
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
     {
-      cwd: root,
+      cwd: join(__dirname, '..'),
       stdio: 'inherit',
       env: { ...process.env, E2E_APP_URL: url, CHROMIUM_PATH: chromiumPath },
     },
