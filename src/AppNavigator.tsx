@@ -42,8 +42,6 @@ export function AppNavigator({
   initialRoute?: ResolvedRoute;
   navigationRef?: Ref<NavigationContainerRef<ScreenParams>>;
 }) {
-  const initialParams = (screen: keyof ScreenParams) =>
-    initialRoute.screen === screen ? initialRoute.params : undefined;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -51,18 +49,25 @@ export function AppNavigator({
       linking={browserHistory}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName={initialRoute.screen} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute.screen}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="ClientLoginScreen" component={ClientLoginScreen} />
         <Stack.Screen name="ClientDashboardScreen" component={ClientDashboardScreen} />
         <Stack.Screen
           name="ClientPaymentScreen"
           component={ClientPaymentScreen}
-          initialParams={initialParams('ClientPaymentScreen')}
+          initialParams={
+            initialRoute.screen === 'ClientPaymentScreen' ? initialRoute.params : undefined
+          }
         />
         <Stack.Screen
           name="ClientCertificateScreen"
           component={ClientCertificateScreen}
-          initialParams={initialParams('ClientCertificateScreen')}
+          initialParams={
+            initialRoute.screen === 'ClientCertificateScreen' ? initialRoute.params : undefined
+          }
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -7,7 +7,8 @@ import { lockPortrait } from './platform/orientation';
 function Root() {
   return (
     <>
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      {/* The app draws edge to edge, so the status bar is transparent; its icons are light. */}
+      <StatusBar style="light" />
       <KivClientPermitApp />
     </>
   );

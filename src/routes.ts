@@ -38,7 +38,9 @@ export type RouteArguments = {
 
 export type RouteName = keyof RouteArguments;
 
-type ArgumentsOf<N extends RouteName> = RouteArguments[N] extends undefined ? [] : [RouteArguments[N]];
+type ArgumentsOf<N extends RouteName> = RouteArguments[N] extends undefined
+  ? []
+  : [RouteArguments[N]];
 
 const LOGIN: ResolvedRoute = { screen: 'ClientLoginScreen', params: undefined };
 const DASHBOARD: ResolvedRoute = { screen: 'ClientDashboardScreen', params: undefined };
@@ -87,15 +89,18 @@ export interface RouteNavigator {
   resetTo<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void;
 }
 
+// The navigator's overloads cannot take the union of screens and params at once.
+function stackArguments(route: ResolvedRoute) {
+  return [route.screen, route.params] as Parameters<StackNavigation['push']>;
+}
+
 export function routeNavigator(navigation: StackNavigation): RouteNavigator {
   return {
     push(name, ...args) {
-      const route = resolveRoute(name, args[0]);
-      navigation.push(route.screen, route.params);
+      navigation.push(...stackArguments(resolveRoute(name, args[0])));
     },
     replace(name, ...args) {
-      const route = resolveRoute(name, args[0]);
-      navigation.replace(route.screen, route.params);
+      navigation.replace(...stackArguments(resolveRoute(name, args[0])));
     },
     resetTo(name, ...args) {
       const route = resolveRoute(name, args[0]);
