@@ -25,10 +25,13 @@ describe('resolveRoute', () => {
     expect(resolveRoute(name, { receipt }).screen).toBe(screen);
   });
 
-  it.each(['/client-payment', '/payment'])('%s keeps the request for the screen to read', (name) => {
-    const args = { adId: 'ad-7', other: 1 };
-    expect(resolveRoute(name, args).params).toEqual({ request: { name, arguments: args } });
-  });
+  it.each(['/client-payment', '/payment'])(
+    '%s keeps the request for the screen to read',
+    (name) => {
+      const args = { adId: 'ad-7', other: 1 };
+      expect(resolveRoute(name, args).params).toEqual({ request: { name, arguments: args } });
+    },
+  );
 
   it.each(['/client-dashboard', '/dashboard', '/'])('%s does not see its arguments', (name) => {
     expect(resolveRoute(name, { adId: 'ad-7' }).params).toBeUndefined();

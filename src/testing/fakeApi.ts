@@ -17,7 +17,8 @@ export interface RecordedRequest {
   readonly body: string | undefined;
 }
 
-export type FakeRoute = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+export type FakeRoute =
+  FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 /** The envelope of a successful answer. */
 export function ok(data: unknown): FakeAnswer {
