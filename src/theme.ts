@@ -17,6 +17,10 @@ export const colors = {
   textSecondary: '#6B7280',
   border: '#E5E7EB',
   paleGreen: '#E6F2EC',
+  /** Behind what is paid or completed. */
+  paleSuccess: '#ECFDF5',
+  /** Behind what is due or pending. */
+  paleAlert: '#FEF2F2',
 } as const;
 
 export const theme: MD3Theme = {
