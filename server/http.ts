@@ -43,21 +43,24 @@ export function html(status: number, body: string): Reply {
 
 export const maxBodyBytes = 16 * 1024;
 
-/** The request body as text; refuses bodies over the limit before reading them whole. */
-export async function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<string> {
-  // Closing the connection spares reading the rest of an oversized body.
-  const tooLarge = new HttpError(413, `Request body is larger than ${limit} bytes`, {
-    Connection: 'close',
+/**
+ * The request body as text. An oversized body is refused as soon as it shows and the rest is
+ * read and dropped, so that the caller still gets the answer on an open connection.
+ */
+export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<string> {
+  const tooLarge = new HttpError(413, `Request body is larger than ${limit} bytes`);
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) reject(tooLarge);
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
   });
-  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge;
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw tooLarge;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 /** The body parsed as a JSON object; anything else is the caller's mistake. */

@@ -88,7 +88,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const server = createServer((req, res) => {
     const cors = corsHeaders(req.headers.origin, allows);
     answer(req, res)
-      .catch((error: unknown) => replyForFailure(error))
+      // A caller that went away mid-request needs no answer and is no fault of ours.
+      .catch((error: unknown) => (req.socket.destroyed ? null : replyForFailure(error)))
       .then((reply) => {
         if (reply && !res.headersSent && !res.destroyed) writeReply(res, reply, cors);
       })
@@ -124,9 +125,10 @@ function notFound(): Reply {
 
 function replyForFailure(error: unknown): Reply | null {
   if (error instanceof HttpError) return fail(error.status, error.message, error.headers);
-  if (error instanceof Error && error.name === 'AbortError') return null;
-  // Only the failure's name and text: never a request, body or token.
-  console.error('service: unexpected failure:', error instanceof Error ? error.message : error);
+  const { name, message } = error instanceof Object ? (error as Partial<Error>) : {};
+  if (name === 'AbortError') return null;
+  // Only the failure's text: never a request, body or token.
+  console.error('service: unexpected failure:', message ?? String(error));
   return fail(500, 'The service failed to answer this request');
 }
 
