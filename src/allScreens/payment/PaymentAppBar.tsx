@@ -1,0 +1,13 @@
+import { Appbar } from 'react-native-paper';
+
+import { appBarForeground, appBarStyle } from '../../theme';
+
+/** The app bar of the loading and failed layouts. */
+export function PaymentAppBar({ onBack }: { onBack: () => void }) {
+  return (
+    <Appbar.Header style={appBarStyle} elevated={false}>
+      <Appbar.BackAction color={appBarForeground} onPress={onBack} accessibilityLabel="Back" />
+      <Appbar.Content title="Payment" color={appBarForeground} />
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Ad } from '../../models/ClientModels';
+import { adAmount } from '../../models/adAmount';
+import { colors } from '../../theme';
+import { AdDetailsCard } from './AdDetailsCard';
+import { calculateFees } from './calculateFees';
+import { dueLine } from './dueLine';
+import { FeeBreakdownCard } from './FeeBreakdownCard';
+import { naira } from './naira';
+import { PaymentFooter } from './PaymentFooter';
+import { PaymentHeader } from './PaymentHeader';
+import { RiseIn } from './RiseIn';
+import { TotalAmountCard } from './TotalAmountCard';
+import { usePaymentStart } from './usePaymentStart';
+
+/** The loaded layout: the ad's figures rising into view above a fixed pay footer. */
+export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
+  const { isProcessing, pay } = usePaymentStart(ad);
+  // The ad's own price over time and measurement, even where the lookup's price differs.
+  const total = adAmount(ad);
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll}>
+        <RiseIn>
+          <PaymentHeader title={ad.title} onBack={onBack} />
+          <View style={styles.content}>
+            <TotalAmountCard amount={naira(total)} dueLine={dueLine(ad)} />
+            <FeeBreakdownCard fees={calculateFees(ad)} total={total} />
+            <AdDetailsCard ad={ad} />
+          </View>
+        </RiseIn>
+      </ScrollView>
+      <PaymentFooter amount={naira(total)} isProcessing={isProcessing} onPay={pay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24, gap: 16 },
+});

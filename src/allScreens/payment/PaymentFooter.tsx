@@ -1,0 +1,76 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme';
+import { DecorativeIcon } from './DecorativeIcon';
+
+/** Fixed under the scrolling content: the security note and the pay button. */
+export function PaymentFooter({
+  amount,
+  isProcessing,
+  onPay,
+}: {
+  amount: string;
+  isProcessing: boolean;
+  onPay: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const label = `Pay ${amount}`;
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={styles.note}>
+        <DecorativeIcon name="shield-check" size={14} color={colors.success} />
+        <Text variant="labelMedium" style={styles.noteText}>
+          SSL encrypted & secure
+        </Text>
+      </View>
+      <TouchableRipple
+        onPress={onPay}
+        disabled={isProcessing}
+        rippleColor={colors.brandGreenLight}
+        borderless
+        style={[styles.button, isProcessing && styles.busy]}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: isProcessing, busy: isProcessing }}
+      >
+        {isProcessing ? (
+          <ActivityIndicator color={colors.white} accessibilityElementsHidden />
+        ) : (
+          <View style={styles.buttonContent}>
+            <DecorativeIcon name="lock" size={20} color={colors.white} />
+            <Text variant="titleMedium" style={styles.buttonText}>
+              {label}
+            </Text>
+          </View>
+        )}
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  noteText: { color: colors.textSecondary },
+  button: {
+    minHeight: 56,
+    borderRadius: 14,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  busy: { opacity: 0.6 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttonText: { color: colors.white, fontWeight: '700' },
+});

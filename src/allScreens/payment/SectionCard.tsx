@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { colors } from '../../theme';
+import { DecorativeIcon } from './DecorativeIcon';
+
+/** A white card with an icon and a title over its rows. */
+export function SectionCard({
+  icon,
+  title,
+  children,
+}: {
+  icon: string;
+  title: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <View style={styles.iconBadge}>
+          <DecorativeIcon name={icon} size={20} color={colors.brandGreen} />
+        </View>
+        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+    gap: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconBadge: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleGreen,
+  },
+  title: { flex: 1, color: colors.textPrimary, fontWeight: '700' },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import type { Ad } from '../../models/ClientModels';
+import * as ClientApiService from '../../services/ClientApiService';
+import { readAdId } from './readAdId';
+import { textForm } from './textForm';
+import { useMountedRef } from './useMountedRef';
+
+export type AdLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly message: string }
+  | { readonly status: 'loaded'; readonly ad: Ad };
+
+/**
+ * Loads the ad named by the route's "adId", once per shown screen. Its invoice statistics are
+ * fetched alongside and must succeed too, though nothing shows them.
+ */
+export function useAdLoad(routeArguments: unknown): AdLoad {
+  const [adId] = useState(() => readAdId(routeArguments));
+  const [load, setLoad] = useState<AdLoad>(() =>
+    adId === undefined ? { status: 'failed', message: 'No ad ID provided' } : { status: 'loading' },
+  );
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    if (adId === undefined) return;
+    // Both requests are in flight before either is awaited; the first failure wins.
+    const ad = ClientApiService.getAd(adId);
+    const invoiceStats = ClientApiService.getAdInvoiceStats(adId);
+    Promise.all([ad, invoiceStats]).then(
+      ([loaded]) => {
+        if (mounted.current) setLoad({ status: 'loaded', ad: loaded });
+      },
+      (failure: unknown) => {
+        if (mounted.current) setLoad({ status: 'failed', message: textForm(failure) });
+      },
+    );
+  }, [adId, mounted]);
+
+  return load;
+}
