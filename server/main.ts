@@ -1,8 +1,6 @@
+import { defaultPort } from './config';
 import { demoPhones } from './seed';
 import { startService } from './service';
-
-/** Where the app looks for the service in development. */
-export const defaultPort = 8787;
 
 async function main(): Promise<void> {
   const testControls =
