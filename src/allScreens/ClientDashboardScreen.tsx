@@ -1,15 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { colors } from '../theme';
+import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
+import { DashboardHeader } from './dashboard/DashboardHeader';
+import { DashboardList } from './dashboard/DashboardList';
+import type { TabIndex } from './dashboard/dashboardTabs';
+import { ErrorPanel } from './dashboard/ErrorPanel';
+import { HomeTab } from './dashboard/HomeTab';
+import { loadDashboard, type DashboardData } from './dashboard/loadDashboard';
+import { LoadingView } from './dashboard/LoadingView';
+import { PaymentsTab } from './dashboard/PaymentsTab';
+import { ReceiptsTab } from './dashboard/ReceiptsTab';
+import { TabCrossFade } from './dashboard/TabCrossFade';
+import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
+
+type DashboardState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'loaded'; readonly data: DashboardData };
+
+/** The signed-in client's home: header, statistics and the Home, Payments and Receipts tabs. */
 export function ClientDashboardScreen() {
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<DashboardState>({ kind: 'loading' });
+  const [selectedIndex, setSelectedIndex] = useState<TabIndex>(0);
+  const entrance = useHeaderEntrance();
+  const mounted = useRef(false);
+
+  const showOutcome = useCallback((load: Promise<DashboardData>) => {
+    load.then(
+      (data) => {
+        if (mounted.current) setState({ kind: 'loaded', data });
+      },
+      (failure: unknown) => {
+        if (mounted.current) setState({ kind: 'failed', message: String(failure) });
+      },
+    );
+  }, []);
+  const loadData = useCallback(() => {
+    setState({ kind: 'loading' });
+    showOutcome(loadDashboard());
+  }, [showOutcome]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The state starts as loading, so the first load needs no re-render before it begins.
+    showOutcome(loadDashboard());
+    return () => {
+      mounted.current = false;
+    };
+  }, [showOutcome]);
+
+  if (state.kind === 'loading') {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <LoadingView />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <ErrorPanel message={state.message} onRetry={loadData} />
+      </View>
+    );
+  }
+  const { client, stats, ads, receipts } = state.data;
+  const header = (
+    <DashboardHeader client={client} stats={stats} entrance={entrance} onReload={loadData} />
+  );
+  const tabContent = (index: TabIndex) => {
+    switch (index) {
+      case 0:
+        return <HomeTab ads={ads} />;
+      case 1:
+        return <PaymentsTab ads={ads} />;
+      case 2:
+        return <ReceiptsTab receipts={receipts} />;
+    }
+  };
   return (
-    <View style={styles.body}>
-      <Text variant="titleLarge">ClientDashboardScreen</Text>
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <TabCrossFade
+          selectedIndex={selectedIndex}
+          renderTab={(index) => (
+            <DashboardList header={header} onRefresh={loadData}>
+              {tabContent(index)}
+            </DashboardList>
+          )}
+        />
+      </View>
+      <DashboardBottomNav selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
 });

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme';
+
+interface DashboardListProps {
+  header: ReactNode;
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/**
+ * One tab's content: a list that can always be dragged (so pull-to-refresh works on a short
+ * tab), the header first, and room below the last card.
+ */
+export function DashboardList({ header, onRefresh, children }: DashboardListProps) {
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={
+        // The web has no pull gesture; its header carries a reload button instead.
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[colors.brandGreen]}
+            tintColor={colors.brandGreen}
+          />
+        )
+      }
+    >
+      {header}
+      <View style={styles.sections}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { flexGrow: 1, paddingBottom: 100 },
+  sections: { paddingHorizontal: 20, paddingTop: 24 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Ad } from '../../models/ClientModels';
+import { useRouteNavigator } from '../../routes';
+import { adStatus } from './adStatus';
+import { EmptyState } from './EmptyState';
+import { PendingPaymentCard } from './PendingPaymentCard';
+import { PermitCard } from './PermitCard';
+import { SectionHeader } from './SectionHeader';
+
+/** Permits in force, then what awaits payment (only when something does). */
+export function HomeTab({ ads }: { ads: readonly Ad[] }) {
+  const router = useRouteNavigator();
+  const active = ads.filter((ad) => ad.status === adStatus.active);
+  const pending = ads.filter((ad) => ad.status === adStatus.awaitingPayment);
+  return (
+    <>
+      <SectionHeader title="Active Permits" icon="check-decagram" />
+      {active.length > 0 ? (
+        active.map((ad, index) => <PermitCard key={index} ad={ad} />)
+      ) : (
+        <EmptyState
+          title="No Active Permits"
+          message="Your active permits will appear here"
+          icon="check-decagram-outline"
+        />
+      )}
+      <View style={styles.gap} />
+      {pending.length > 0 && (
+        <>
+          <SectionHeader title="Pending Payments" icon="clock-outline" />
+          {pending.map((ad, index) => (
+            <PendingPaymentCard
+              key={index}
+              ad={ad}
+              onPay={() => router.push('/client-payment', { adId: ad.id })}
+            />
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 18 },
+});

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { colors } from '../../theme';
+
+/** Shown for the whole of every load. */
+export function LoadingView() {
+  return (
+    <View style={styles.centre} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={colors.brandGreen} accessibilityElementsHidden />
+      <Text variant="bodyLarge" style={styles.text}>
+        Loading your data...
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { marginTop: 16, color: colors.textSecondary, textAlign: 'center' },
+});

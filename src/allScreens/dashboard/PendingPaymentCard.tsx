@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { formatAmount } from '../../format/formatAmount';
+import { formatDate } from '../../format/formatDate';
+import { adAmount } from '../../models/adAmount';
+import type { Ad } from '../../models/ClientModels';
+import { colors } from '../../theme';
+import { cardShadow } from './cardShadow';
+
+/** One ad whose fees are due; the button and the card itself both open its payment. */
+export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void }) {
+  return (
+    <View style={styles.frame}>
+      {/* "Pay Now" is the control screen readers and keyboards reach; the card is a larger target for touch. */}
+      <TouchableRipple onPress={onPay} accessible={false} focusable={false} style={styles.body}>
+        <View>
+          <View style={styles.titleRow}>
+            <View style={styles.iconCircle}>
+              <Icon source="clock-outline" size={24} color={colors.alert} />
+            </View>
+            <View style={styles.titleColumn}>
+              <Text variant="titleMedium" style={styles.title}>
+                {ad.title}
+              </Text>
+              <Text variant="bodySmall" style={styles.due}>
+                Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.amountRow}>
+            <View style={styles.amountColumn}>
+              <Text variant="labelMedium" style={styles.caption}>
+                Amount Due
+              </Text>
+              <Text variant="titleLarge" style={styles.amount}>
+                ₦{formatAmount(adAmount(ad))}
+              </Text>
+            </View>
+            <Button
+              mode="contained"
+              onPress={onPay}
+              buttonColor={colors.brandGreen}
+              textColor={colors.white}
+              style={styles.button}
+              accessibilityLabel="Pay Now"
+            >
+              Pay Now
+            </Button>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginBottom: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.alert,
+    backgroundColor: colors.white,
+    ...cardShadow,
+  },
+  body: { padding: 18, borderRadius: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleAlert,
+  },
+  titleColumn: { flex: 1 },
+  title: { color: colors.textPrimary, fontWeight: 'bold' },
+  due: { marginTop: 4, color: colors.textSecondary },
+  amountRow: {
+    marginTop: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  amountColumn: { flexShrink: 1 },
+  caption: { color: colors.textSecondary },
+  amount: { marginTop: 2, color: colors.alert, fontWeight: 'bold' },
+  button: { borderRadius: 12 },
+});

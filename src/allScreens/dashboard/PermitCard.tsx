@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { formatAmount } from '../../format/formatAmount';
+import { formatDate } from '../../format/formatDate';
+import { adAmount } from '../../models/adAmount';
+import type { Ad } from '../../models/ClientModels';
+import { colors } from '../../theme';
+
+const GRADIENT = [colors.brandGreen, colors.brandGreenLight] as const;
+
+// The card answers a tap with a ripple only; it is not a control, so it stays out of the focus order.
+const rippleOnly = () => undefined;
+
+/** One permit in force. */
+export function PermitCard({ ad }: { ad: Ad }) {
+  const category = ad.lookup?.category?.name ?? 'Billboard';
+  return (
+    <View style={styles.frame}>
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+        <TouchableRipple
+          onPress={rippleOnly}
+          accessible={false}
+          focusable={false}
+          rippleColor={colors.paleGreen}
+          style={styles.body}
+        >
+          <View>
+            <View style={styles.titleRow}>
+              <Icon source="check-decagram" size={28} color={colors.white} />
+              <View style={styles.titleColumn}>
+                <Text variant="titleMedium" style={styles.title}>
+                  {ad.title}
+                </Text>
+                <View style={styles.badge}>
+                  <Text variant="labelSmall" style={styles.badgeText}>
+                    {category}
+                  </Text>
+                </View>
+              </View>
+            </View>
+            <View style={styles.inner}>
+              <View style={styles.validity}>
+                <Text variant="labelMedium" style={styles.caption}>
+                  Valid Until
+                </Text>
+                <Text variant="titleSmall" style={styles.date}>
+                  {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}
+                </Text>
+              </View>
+              <Text variant="titleLarge" style={styles.amount}>
+                ₦{formatAmount(adAmount(ad))}
+              </Text>
+            </View>
+          </View>
+        </TouchableRipple>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 18, overflow: 'hidden', marginBottom: 14 },
+  body: { padding: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  titleColumn: { flex: 1, alignItems: 'flex-start' },
+  title: { color: colors.white, fontWeight: 'bold' },
+  badge: {
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.paleGreen,
+  },
+  badgeText: { color: colors.brandGreen, fontWeight: 'bold' },
+  inner: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.paleGreen,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  validity: { flexShrink: 1 },
+  caption: { color: colors.white },
+  date: { marginTop: 2, color: colors.white, fontWeight: 'bold' },
+  amount: { color: colors.white, fontWeight: 'bold' },
+});

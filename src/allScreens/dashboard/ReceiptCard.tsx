@@ -1,0 +1,134 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { formatAmount } from '../../format/formatAmount';
+import { formatDate } from '../../format/formatDate';
+import type { Receipt } from '../../models/ClientModels';
+import { colors } from '../../theme';
+import { cardShadow } from './cardShadow';
+
+interface ReceiptCardProps {
+  receipt: Receipt;
+  onView: () => void;
+  onDownload: () => void;
+}
+
+/** One receipt, with its certificate a tap away. */
+export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <View style={styles.iconCircle}>
+          <Icon source="receipt" size={24} color={colors.brandGreen} />
+        </View>
+        <View style={styles.titleColumn}>
+          <Text variant="titleMedium" style={styles.title}>
+            {receipt.ad?.title ?? 'Receipt'}
+          </Text>
+          <View style={styles.codeBadge}>
+            <Text variant="labelSmall" style={styles.code}>
+              {receipt.code}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.paidPanel}>
+        <View style={styles.check}>
+          <Icon source="check" size={16} color={colors.white} />
+        </View>
+        <View style={styles.paidColumn}>
+          <Text variant="labelMedium" style={styles.caption}>
+            Paid On
+          </Text>
+          <Text variant="titleSmall" style={styles.paidDate}>
+            {receipt.paidAt ? formatDate(receipt.paidAt) : 'N/A'}
+          </Text>
+        </View>
+        <Text variant="titleLarge" style={styles.amount}>
+          ₦{formatAmount(receipt.amount)}
+        </Text>
+      </View>
+
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          icon="eye-outline"
+          onPress={onView}
+          textColor={colors.brandGreen}
+          style={[styles.button, styles.outlined]}
+          accessibilityLabel="View"
+        >
+          View
+        </Button>
+        <Button
+          mode="contained"
+          icon="download"
+          onPress={onDownload}
+          buttonColor={colors.brandGreen}
+          textColor={colors.white}
+          style={styles.button}
+          accessibilityLabel="Download"
+        >
+          Download
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 14,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    ...cardShadow,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleGreen,
+  },
+  titleColumn: { flex: 1, alignItems: 'flex-start' },
+  title: { color: colors.textPrimary, fontWeight: 'bold' },
+  codeBadge: {
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.paleGreen,
+  },
+  code: { color: colors.brandGreen, fontWeight: 'bold' },
+  paidPanel: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.success,
+    backgroundColor: colors.paleSuccess,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+  },
+  check: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+  },
+  paidColumn: { flex: 1, minWidth: 96 },
+  caption: { color: colors.textSecondary },
+  paidDate: { marginTop: 2, color: colors.textPrimary, fontWeight: 'bold' },
+  amount: { color: colors.successDark, fontWeight: 'bold' },
+  buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 12 },
+  outlined: { borderColor: colors.brandGreen },
+});

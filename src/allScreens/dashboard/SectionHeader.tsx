@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { colors } from '../../theme';
+
+/** A section title with its icon, shared by the three tabs. */
+export function SectionHeader({ title, icon }: { title: string; icon: string }) {
+  return (
+    <View style={styles.row}>
+      <Icon source={icon} size={24} color={colors.brandGreen} />
+      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
+  title: { flex: 1, fontWeight: 'bold', color: colors.textPrimary },
+});
