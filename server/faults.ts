@@ -134,7 +134,7 @@ export function faultReply(fault: Fault): Reply | null {
       return {
         kind: 'html',
         status,
-        body: '<!DOCTYPE html><html><body><h1>Bad Gateway</h1><p>upstream unavailable</p></body></html>',
+        body: '<!DOCTYPE html><html><body><h1>Something went wrong</h1><p>The upstream service did not answer.</p></body></html>',
       };
     case 'not-json':
       return {
