@@ -126,28 +126,23 @@ function key(method: string | null, path: string): string {
   return `${method ?? '*'} ${path}`;
 }
 
+// What a proxy in front of the service might send instead of JSON.
+const htmlErrorPage =
+  '<!DOCTYPE html><html><body><h1>Something went wrong</h1><p>The upstream service did not answer.</p></body></html>';
+
 /** The answer that replaces the real one, or null when the real one goes out. */
 export function faultReply(fault: Fault): Reply | null {
   const status = fault.status ?? 200;
-  switch (fault.body) {
-    case 'html':
-      return {
-        kind: 'html',
-        status,
-        body: '<!DOCTYPE html><html><body><h1>Something went wrong</h1><p>The upstream service did not answer.</p></body></html>',
-      };
-    case 'not-json':
-      return {
-        kind: 'bytes',
-        status,
-        body: Buffer.from('{"ok": true, "data": {"id": '),
-        contentType: 'application/json; charset=utf-8',
-      };
-    case 'wrong-type':
-      return null;
-    case null:
-      if (fault.status === null) return null;
+  if (fault.body === 'html') return { kind: 'html', status, body: htmlErrorPage };
+  if (fault.body === 'not-json') {
+    return {
+      kind: 'bytes',
+      status,
+      body: Buffer.from('{"ok": true, "data": {"id": '),
+      contentType: 'application/json; charset=utf-8',
+    };
   }
+  if (fault.body === 'wrong-type' || fault.status === null) return null;
   const message = fault.message === undefined ? (STATUS_CODES[status] ?? 'Error') : fault.message;
   return {
     kind: 'json',
@@ -161,7 +156,7 @@ export function faultReply(fault: Fault): Reply | null {
 }
 
 /** Members swapped, first found first, in the payload's record or a page's first item. */
-export const wrongTypeMembers = [
+const wrongTypeMembers = [
   'time',
   'amount',
   'total',
