@@ -1,15 +1,78 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-// Placeholder until this screen is built.
-export function ClientCertificateScreen() {
+import { useRouteNavigator, type ScreenParams } from '../routes';
+import { useSnackBar } from '../snackBar';
+import { appBarForeground, appBarStyle } from '../theme';
+import { CertificateCard } from './certificate/CertificateCard';
+import { ExportButtons } from './certificate/ExportButtons';
+import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
+
+type Props = NativeStackScreenProps<ScreenParams, 'ClientCertificateScreen'>;
+
+/** The permit certificate of one receipt, with its export to a one-page PDF. */
+export function ClientCertificateScreen({ route }: Props) {
+  const { receipt } = route.params;
+  const router = useRouteNavigator();
+  const showSnackBar = useSnackBar();
+  const captureRegion = useRef<View>(null);
+  const [isGenerating, setIsGenerating] = useState(false);
+  // The state flag disables the buttons on the next render; the ref stops a second press before it.
+  const exportRunning = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runExport = useCallback(
+    async (kind: CertificateExportKind) => {
+      if (exportRunning.current) return;
+      exportRunning.current = true;
+      setIsGenerating(true);
+      try {
+        await exportCertificate({
+          kind,
+          receiptCode: receipt.code,
+          captureRegion,
+          showSnackBar,
+          isMounted: () => mounted.current,
+        });
+      } finally {
+        exportRunning.current = false;
+        if (mounted.current) setIsGenerating(false);
+      }
+    },
+    [receipt, showSnackBar],
+  );
+  const downloadPDF = useCallback(() => runExport('download'), [runExport]);
+  const sharePDF = useCallback(() => runExport('share'), [runExport]);
+
   return (
-    <View style={styles.body}>
-      <Text variant="titleLarge">ClientCertificateScreen</Text>
+    <View style={styles.screen}>
+      <Appbar.Header style={appBarStyle} mode="center-aligned">
+        <Appbar.BackAction
+          color={appBarForeground}
+          accessibilityLabel="Back to dashboard"
+          onPress={() => router.resetTo('/client-dashboard')}
+        />
+        <Appbar.Content title="Permit Certificate" color={appBarForeground} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View ref={captureRegion} collapsable={false} testID="certificate-card">
+          <CertificateCard receipt={receipt} />
+        </View>
+        <ExportButtons isGenerating={isGenerating} onDownload={downloadPDF} onShare={sharePDF} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 24, paddingBottom: 32 },
 });

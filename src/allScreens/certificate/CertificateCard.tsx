@@ -1,0 +1,125 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Receipt } from '../../models/ClientModels';
+import { colors } from '../../theme';
+import { CornerOrnament } from './CornerOrnament';
+import { DetailBox } from './DetailBox';
+import { formatCertificateDate } from './formatCertificateDate';
+import { validUntilDate } from './validUntilDate';
+
+const LOGOS = [require('../../../assets/VELMOB.png'), require('../../../assets/velmo-logo-1.png')];
+
+/** The permit certificate of one receipt, as the screen shows it and the PDF carries it. */
+export function CertificateCard({ receipt }: { receipt: Receipt }) {
+  const ad = receipt.ad;
+  const validUntil = validUntilDate(receipt);
+  return (
+    <View style={styles.card}>
+      <View style={styles.inner}>
+        <CornerOrnament corner="topLeft" />
+        <CornerOrnament corner="topRight" />
+        <CornerOrnament corner="bottomLeft" />
+        <CornerOrnament corner="bottomRight" />
+        <View style={styles.content}>
+          <View style={styles.logoRow}>
+            {LOGOS.map((source, index) => (
+              // Decorative: the title below says what the card is.
+              <Image key={index} source={source} style={styles.logo} resizeMode="contain" />
+            ))}
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            RECEIPT CERTIFICATE
+          </Text>
+          <LinearGradient
+            colors={[colors.brandGreen, colors.success]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.accentBar}
+          />
+          <Text style={styles.subtitle}>Certificate of Receipt Validity</Text>
+
+          <View style={styles.holderPanel}>
+            <Text style={styles.smallLabel}>Permit Holder</Text>
+            <Text style={styles.holderName}>{ad?.client?.displayName ?? 'N/A'}</Text>
+            <Text style={styles.holderAddress}>{ad?.address ?? 'N/A'}</Text>
+          </View>
+
+          <View style={styles.detailRow}>
+            <DetailBox label="Permit Number" value={receipt.code} />
+            <DetailBox
+              label="Issue Date"
+              value={formatCertificateDate(receipt.paidAt ?? receipt.createdAt)}
+            />
+          </View>
+
+          <View style={styles.validityPanel}>
+            <View>
+              <Text style={styles.validityLabel}>Status</Text>
+              <Text style={styles.validityValue}>{ad ? ad.status : 'Active'}</Text>
+            </View>
+            <View style={styles.validUntil}>
+              <Text style={styles.validityLabel}>Valid Until</Text>
+              <Text style={styles.validityValue}>
+                {validUntil ? formatCertificateDate(validUntil) : 'N/A'}
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.bottomSpace} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.brandGreen,
+    borderRadius: 12,
+    padding: 12,
+  },
+  inner: { padding: 12 },
+  content: { alignItems: 'center' },
+  logoRow: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 8 },
+  logo: { width: 72, height: 72, flexShrink: 1 },
+  title: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+    color: colors.brandGreen,
+    textAlign: 'center',
+  },
+  accentBar: { width: 72, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 10 },
+  subtitle: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  holderPanel: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    borderWidth: 1,
+    borderColor: colors.brandGreen,
+    borderRadius: 8,
+    padding: 16,
+  },
+  smallLabel: { fontSize: 12, color: colors.textSecondary },
+  holderName: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  holderAddress: { marginTop: 4, fontSize: 14, color: colors.textSecondary },
+  detailRow: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 16 },
+  validityPanel: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    borderWidth: 1.5,
+    borderColor: colors.success,
+    borderRadius: 8,
+    padding: 16,
+  },
+  validUntil: { alignItems: 'flex-end' },
+  validityLabel: { fontSize: 12, color: colors.successDark },
+  validityValue: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: colors.successDark },
+  bottomSpace: { height: 96 },
+});

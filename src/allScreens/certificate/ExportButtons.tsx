@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../../theme';
+
+interface ExportButtonsProps {
+  /** Either export runs: both buttons are off and the download button shows the progress. */
+  readonly isGenerating: boolean;
+  readonly onDownload: () => void;
+  readonly onShare: () => void;
+}
+
+export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButtonsProps) {
+  const downloadLabel = isGenerating ? 'Generating PDF...' : 'Download PDF Certificate';
+  return (
+    <View style={styles.column}>
+      <Button
+        mode="contained"
+        icon="download"
+        loading={isGenerating}
+        disabled={isGenerating}
+        onPress={onDownload}
+        accessibilityLabel={downloadLabel}
+        // Brand green with white content even while disabled, so the spinner stays visible.
+        style={styles.download}
+        labelStyle={styles.downloadLabel}
+        contentStyle={styles.content}
+      >
+        {downloadLabel}
+      </Button>
+      <Button
+        mode="outlined"
+        icon="share-variant"
+        disabled={isGenerating}
+        onPress={onShare}
+        accessibilityLabel="Share Certificate"
+        textColor={colors.brandGreen}
+        style={!isGenerating && styles.shareOutline}
+        contentStyle={styles.content}
+      >
+        Share Certificate
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  content: { height: 52 },
+  download: { backgroundColor: colors.brandGreen, borderRadius: 12 },
+  downloadLabel: { color: colors.white, fontSize: 16 },
+  shareOutline: { borderColor: colors.brandGreen, borderRadius: 12 },
+});
