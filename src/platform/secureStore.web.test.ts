@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { bytesAtRest, containsBytes, FakeDatabases } from './fakeIdbKeyval';
+import type { SecureStore } from './secureStoreValues';
+
+const mockDatabases: FakeDatabases = new Map();
+jest.mock('idb-keyval', () =>
+  jest
+    .requireActual<typeof import('./fakeIdbKeyval')>('./fakeIdbKeyval')
+    .fakeIdbKeyval(mockDatabases),
+);
+
+/** Opens the store from a fresh module registry, as a new page load would. */
+function openInNewProcess(): Promise<SecureStore> {
+  let opened: Promise<SecureStore> | undefined;
+  jest.isolateModules(() => {
+    opened = jest
+      .requireActual<typeof import('./secureStore.web')>('./secureStore.web')
+      .openSecureStore();
+  });
+  return opened!;
+}
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi10b2tlbi1mb3ItdGVzdHM.sig';
+
+function storedKeys(): CryptoKey[] {
+  return [...mockDatabases.values()].flatMap((entries) =>
+    [...entries.values()].filter((value): value is CryptoKey => value instanceof CryptoKey),
+  );
+}
+
+beforeEach(() => {
+  mockDatabases.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the web secure store', () => {
+  it('gives back what it was given, texts and integers', async () => {
+    const store = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    await store.setText('empty', '');
+    await store.setInteger('expiresIn', 3600);
+    expect(await store.getText('accessToken')).toBe(TOKEN);
+    expect(await store.getText('empty')).toBe('');
+    expect(await store.getInteger('expiresIn')).toBe(3600);
+    expect(await store.getText('expiresIn')).toBe('3600');
+    expect(await store.getText('refreshToken')).toBeUndefined();
+    expect(await store.getInteger('missing')).toBeUndefined();
+  });
+
+  it('keeps no token text at rest', async () => {
+    const store = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    await store.setText('refreshToken', `refresh-${TOKEN}`);
+    const atRest = bytesAtRest(mockDatabases);
+    const sealedLength = atRest.reduce((total, bytes) => total + bytes.length, 0);
+    expect(sealedLength).toBeGreaterThan(2 * TOKEN.length);
+    const needles = [TOKEN, TOKEN.slice(0, 16), TOKEN.slice(-16)].map((text) =>
+      new TextEncoder().encode(text),
+    );
+    for (const bytes of atRest) {
+      for (const needle of needles) expect(containsBytes(bytes, needle)).toBe(false);
+    }
+  });
+
+  it('keeps its key non-extractable', async () => {
+    await openInNewProcess();
+    const keys = storedKeys();
+    expect(keys).toHaveLength(1);
+    expect(keys[0]?.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', keys[0]!)).rejects.toThrow();
+  });
+
+  it('reads in a later process what an earlier one stored, with the same key', async () => {
+    const earlier = await openInNewProcess();
+    await earlier.setText('accessToken', TOKEN);
+    const generateKey = jest.spyOn(crypto.subtle, 'generateKey');
+    const later = await openInNewProcess();
+    expect(await later.getText('accessToken')).toBe(TOKEN);
+    expect(generateKey).not.toHaveBeenCalled();
+  });
+
+  it('agrees on one key when two pages open it at once', async () => {
+    const [first, second] = await Promise.all([openInNewProcess(), openInNewProcess()]);
+    await first.setText('accessToken', TOKEN);
+    expect(await second.getText('accessToken')).toBe(TOKEN);
+    expect(storedKeys()).toHaveLength(1);
+  });
+
+  it('seals the same value differently each time', async () => {
+    const store = await openInNewProcess();
+    const sealedNow = async () => {
+      await store.setText('accessToken', TOKEN);
+      return bytesAtRest(mockDatabases).map((bytes) => Array.from(bytes).join(','));
+    };
+    const first = await sealedNow();
+    const second = await sealedNow();
+    expect(second).not.toEqual(first);
+  });
+
+  it('refuses one entry sealed for another name', async () => {
+    const store = await openInNewProcess();
+    await store.setText('refreshToken', 'refresh');
+    const [entries] = [...mockDatabases.values()];
+    entries!.set('value:accessToken', entries!.get('value:refreshToken'));
+    await expect(store.getText('accessToken')).rejects.toThrow();
+  });
+});

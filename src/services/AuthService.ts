@@ -1,0 +1,56 @@
+import { baseUrl } from '../config';
+import { ApiError } from '../models/ApiError';
+import {
+  isJsonObject,
+  JsonObject,
+  memberOf,
+  parseJson,
+  readOptionalInteger,
+  readOptionalRecord,
+  requireObject,
+} from '../models/json';
+import { AuthException } from './AuthException';
+import * as TokenStorage from './TokenStorage';
+
+const NETWORK_ERROR = 'Network error. Please check your connection.';
+const TOO_MANY_ATTEMPTS = 'Too many login attempts. Please try again later.';
+
+/** The reason a refused sign-in gives, checked as the service's error object. */
+function refusal(status: number, body: JsonObject): string {
+  if (status === 429) {
+    // The service's own message is not shown here, but a malformed code still fails the answer.
+    readOptionalRecord(body, 'error', 'response', (error, path) =>
+      readOptionalInteger(error, 'code', path),
+    );
+    return TOO_MANY_ATTEMPTS;
+  }
+  const message = readOptionalRecord(body, 'error', 'response', ApiError.fromJson)?.message;
+  return message ?? (status === 400 ? 'Invalid phone number' : 'Login failed');
+}
+
+/** Signs in by phone number, sent as typed; resolves with the service's token object. */
+export async function loginClient(phoneNumber: string): Promise<JsonObject> {
+  try {
+    const response = await fetch(`${baseUrl}/auth/login/client`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber }),
+    });
+    const body = requireObject(parseJson(await response.text()), 'response');
+    if (response.status === 200 && memberOf(body, 'ok') === true) {
+      const data = memberOf(body, 'data');
+      if (isJsonObject(data)) return data;
+      throw new AuthException(NETWORK_ERROR);
+    }
+    throw new AuthException(refusal(response.status, body));
+  } catch (error) {
+    if (error instanceof AuthException) throw error;
+    throw new AuthException(NETWORK_ERROR);
+  }
+}
+
+/** "Bearer " and the stored access token, or none before any sign-in. */
+export async function getAuthHeader(): Promise<string | undefined> {
+  const token = await TokenStorage.getAccessToken();
+  return token === undefined ? undefined : `Bearer ${token}`;
+}

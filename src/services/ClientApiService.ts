@@ -1,0 +1,152 @@
+import { baseUrl, pageSize } from '../config';
+import { ApiError } from '../models/ApiError';
+import { ApiResponse } from '../models/ApiResponse';
+import {
+  Ad,
+  AdStats,
+  Client,
+  InvoiceStats,
+  PaymentInitResponse,
+  Receipt,
+} from '../models/ClientModels';
+import {
+  decodeObject,
+  JsonObject,
+  JsonValue,
+  memberOf,
+  parseJson,
+  readOptionalRecord,
+  RecordDecoder,
+  requireObject,
+} from '../models/json';
+import { PaginatedResponse } from '../models/PaginatedResponse';
+import { ApiException } from './ApiException';
+import * as AuthService from './AuthService';
+
+const FIRST_PAGE_NEWEST_FIRST = { order: 'desc', count: String(pageSize) };
+
+/**
+ * The ad identifier as one path segment: "/", "?", "#" and "%" are encoded. A bare "." or ".."
+ * (which URL handling resolves away, even percent-encoded) and a text that cannot be encoded
+ * fail the call before anything is sent.
+ */
+function adPath(adId: string, fallback: string): string {
+  if (adId === '.' || adId === '..') throw new ApiException(fallback);
+  try {
+    return `/client/ad/${encodeURIComponent(adId)}`;
+  } catch {
+    throw new ApiException(fallback);
+  }
+}
+
+async function headers(): Promise<Record<string, string>> {
+  const authorization = await AuthService.getAuthHeader();
+  if (authorization === undefined) throw new ApiException('Not authenticated');
+  return { 'Content-Type': 'application/json', Authorization: authorization };
+}
+
+function url(path: string, query?: Record<string, string>): string {
+  const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+  return `${baseUrl}${path}${search}`;
+}
+
+/** The body as a JSON object, whatever the status. */
+async function bodyOf(response: Response): Promise<JsonObject> {
+  return requireObject(parseJson(await response.text()), 'response');
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one call; every failure leaves as an ApiException with a message ready to show. */
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof ApiException) throw error;
+    throw new ApiException(`Network error: ${describeFailure(error)}`);
+  }
+}
+
+function get<T>(
+  path: string,
+  parseData: (value: JsonValue) => T,
+  fallback: string,
+  query?: Record<string, string>,
+): Promise<T> {
+  return guarded(async () => {
+    const init = { method: 'GET', headers: await headers() };
+    const response = await fetch(url(path, query), init);
+    const envelope = ApiResponse.fromJson(await bodyOf(response), parseData);
+    if (response.status === 200 && envelope.ok && envelope.data !== undefined) return envelope.data;
+    throw new ApiException(envelope.error?.message ?? fallback);
+  });
+}
+
+function record<T>(fromJson: RecordDecoder<T>, path: string) {
+  return (value: JsonValue) => decodeObject(value, path, fromJson);
+}
+
+function page<T>(fromItem: RecordDecoder<T>, path: string) {
+  return (value: JsonValue) =>
+    decodeObject(value, path, (json, at) => PaginatedResponse.fromJson(json, fromItem, at));
+}
+
+export function getClient(): Promise<Client> {
+  return get('/client', record(Client.fromJson, 'client'), 'Failed to fetch client data');
+}
+
+export function getAdStats(): Promise<AdStats> {
+  return get('/client/ad/stats', record(AdStats.fromJson, 'adStats'), 'Failed to fetch ad stats');
+}
+
+export function getAds(): Promise<PaginatedResponse<Ad>> {
+  return get(
+    '/client/ad',
+    page(Ad.fromJson, 'ads'),
+    'Failed to fetch ads',
+    FIRST_PAGE_NEWEST_FIRST,
+  );
+}
+
+export function getReceipts(): Promise<PaginatedResponse<Receipt>> {
+  return get(
+    '/client/receipt',
+    page(Receipt.fromJson, 'receipts'),
+    'Failed to fetch receipts',
+    FIRST_PAGE_NEWEST_FIRST,
+  );
+}
+
+export async function getAd(adId: string): Promise<Ad> {
+  const fallback = 'Failed to fetch ad';
+  return get(adPath(adId, fallback), record(Ad.fromJson, 'ad'), fallback);
+}
+
+export async function getAdInvoiceStats(adId: string): Promise<InvoiceStats> {
+  const fallback = 'Failed to fetch invoice stats';
+  return get(
+    `${adPath(adId, fallback)}/invoice/stats`,
+    record(InvoiceStats.fromJson, 'invoiceStats'),
+    fallback,
+  );
+}
+
+/** Starts the payment of an ad; its answer is read without the envelope's types. */
+export async function initializeAdPayment(adId: string): Promise<PaymentInitResponse> {
+  const fallback = 'Failed to initialize payment';
+  const path = `${adPath(adId, fallback)}/payment`;
+  return guarded(async () => {
+    const init = { method: 'POST', headers: await headers() };
+    const response = await fetch(url(path), init);
+    const body = await bodyOf(response);
+    if (response.status === 200 && memberOf(body, 'ok') === true) {
+      const payment = PaymentInitResponse.fromJson(memberOf(body, 'data'));
+      if (!payment) throw new ApiException('Invalid payment response format');
+      return payment;
+    }
+    const error = readOptionalRecord(body, 'error', 'response', ApiError.fromJson);
+    throw new ApiException(error?.message ?? fallback);
+  });
+}
