@@ -1,8 +1,11 @@
+import fc from 'fast-check';
+
 import { DateTime } from './DateTime';
 import {
   DecodeError,
   JsonNumber,
   JsonObject,
+  JsonValue,
   parseJson,
   readBoolean,
   readDateTime,
@@ -62,6 +65,96 @@ describe('parseJson', () => {
       expect(() => parseJson(text)).toThrow(/^response: not valid JSON \(.+\)$/);
     },
   );
+});
+
+describe('parseJson on its quick path', () => {
+  it('leaves numbers inside texts alone', () => {
+    const text = '{"at": "10:00:00.000Z", "v": "2.0", "k\\"1.5": 1, "esc\\\\": 2.5}';
+    expect(parseJson(text)).toEqual({
+      at: '10:00:00.000Z',
+      v: '2.0',
+      'k"1.5': 1,
+      'esc\\': new JsonNumber('2.5'),
+    });
+  });
+
+  it('keeps a "__proto__" member holding a fraction an ordinary member', () => {
+    const json = requireObject(parseJson('{"__proto__": 2.5, "a": [1.0, {"b": 1e2}]}'), 'x');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(json, '__proto__')?.value).toEqual(
+      new JsonNumber('2.5'),
+    );
+    expect(json.a).toEqual([new JsonNumber('1.0'), { b: new JsonNumber('1e2') }]);
+  });
+
+  it.each([
+    '{1.5: 2}',
+    '{"a": 1-2}',
+    '[01.5]',
+    '[1.5.5]',
+    '[1e]',
+    '[-]',
+    '[1.5 2]',
+    '[.5]',
+    '[+1]',
+    '"a"1.5',
+  ])('refuses the invalid text %s, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow();
+    expect(() => parseJson(text)).toThrow(/^response: not valid JSON/);
+  });
+
+  const withFractions = fc
+    .tuple(fc.json(), fc.constantFrom('', '.0', 'e0', '.50E+1'))
+    .map(([text, suffix]) => text.replace(/([:[,]-?\d+)(?=[,\]}])/g, `$1${suffix}`));
+
+  it('reads any JSON text as the exact parser does', () => {
+    fc.assert(
+      fc.property(withFractions, (text) => {
+        // A NUL escape anywhere sends a text to the exact parser.
+        const exact = parseJson(`[${text},"\\u0000"]`);
+        const quick = parseJson(`[${text},""]`);
+        expect((quick as JsonValue[])[0]).toStrictEqual((exact as JsonValue[])[0]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('accepts exactly the texts JSON.parse accepts', () => {
+    const jsonish = fc.string({
+      unit: fc.constantFrom(
+        '{',
+        '}',
+        '[',
+        ']',
+        ':',
+        ',',
+        '"',
+        '\\',
+        '0',
+        '1',
+        '.',
+        'e',
+        '+',
+        '-',
+        ' ',
+        'a',
+      ),
+      maxLength: 12,
+    });
+    fc.assert(
+      fc.property(jsonish, (text) => {
+        let valid = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          valid = false;
+        }
+        if (valid) expect(() => parseJson(text)).not.toThrow();
+        else expect(() => parseJson(text)).toThrow(DecodeError);
+      }),
+      { numRuns: 2000 },
+    );
+  });
 });
 
 describe('readers', () => {
@@ -132,67 +225,67 @@ describe('readers', () => {
     expect(value.epochMs).toBeLessThanOrEqual(Date.now());
   });
 
-  it.each<[(json: JsonObject) => unknown, string, string]>([
-    [(j) => readText(j, 'm', 'x'), '2', 'x.m: expected text, got 2'],
-    [(j) => readText(j, 'm', 'x'), 'false', 'x.m: expected text, got false'],
-    [(j) => readText(j, 'm', 'x'), '{"a": [1, 2.50]}', 'x.m: expected text, got {"a":[1,2.50]}'],
-    [(j) => readOptionalText(j, 'm', 'x'), '["a"]', 'x.m: expected text, got ["a"]'],
-    [(j) => readBoolean(j, 'm', 'x'), '"true"', 'x.m: expected a boolean, got "true"'],
-    [(j) => readBoolean(j, 'm', 'x'), '1', 'x.m: expected a boolean, got 1'],
-    [(j) => readInteger(j, 'm', 'x'), '2.0', 'x.m: expected an integer, got 2.0'],
-    [(j) => readInteger(j, 'm', 'x'), '2e0', 'x.m: expected an integer, got 2e0'],
-    [(j) => readInteger(j, 'm', 'x'), '2.5', 'x.m: expected an integer, got 2.5'],
-    [(j) => readInteger(j, 'm', 'x'), '"2"', 'x.m: expected an integer, got "2"'],
+  it.each<[string, (json: JsonObject) => unknown, string]>([
+    ['x.m: expected text, got 2', (j) => readText(j, 'm', 'x'), '2'],
+    ['x.m: expected text, got false', (j) => readText(j, 'm', 'x'), 'false'],
+    ['x.m: expected text, got {"a":[1,2.50]}', (j) => readText(j, 'm', 'x'), '{"a": [1, 2.50]}'],
+    ['x.m: expected text, got ["a"]', (j) => readOptionalText(j, 'm', 'x'), '["a"]'],
+    ['x.m: expected a boolean, got "true"', (j) => readBoolean(j, 'm', 'x'), '"true"'],
+    ['x.m: expected a boolean, got 1', (j) => readBoolean(j, 'm', 'x'), '1'],
+    ['x.m: expected an integer, got 2.0', (j) => readInteger(j, 'm', 'x'), '2.0'],
+    ['x.m: expected an integer, got 2e0', (j) => readInteger(j, 'm', 'x'), '2e0'],
+    ['x.m: expected an integer, got 2.5', (j) => readInteger(j, 'm', 'x'), '2.5'],
+    ['x.m: expected an integer, got "2"', (j) => readInteger(j, 'm', 'x'), '"2"'],
     [
+      'x.m: integer out of range, got 12345678901234567890',
       (j) => readInteger(j, 'm', 'x'),
       '12345678901234567890',
-      'x.m: integer out of range, got 12345678901234567890',
     ],
-    [(j) => readOptionalInteger(j, 'm', 'x'), 'true', 'x.m: expected an integer, got true'],
-    [(j) => readDouble(j, 'm', 'x'), '"12"', 'x.m: expected a number, got "12"'],
-    [(j) => readDouble(j, 'm', 'x'), '[]', 'x.m: expected a number, got []'],
+    ['x.m: expected an integer, got true', (j) => readOptionalInteger(j, 'm', 'x'), 'true'],
+    ['x.m: expected a number, got "12"', (j) => readDouble(j, 'm', 'x'), '"12"'],
+    ['x.m: expected a number, got []', (j) => readDouble(j, 'm', 'x'), '[]'],
     [
+      'x.m: expected an ISO 8601 date-time, got "5 Mar 2025"',
       (j) => readDateTime(j, 'm', 'x'),
       '"5 Mar 2025"',
-      'x.m: expected an ISO 8601 date-time, got "5 Mar 2025"',
     ],
     [
+      'x.m: expected an ISO 8601 date-time, got 1741168800000',
       (j) => readOptionalDateTime(j, 'm', 'x'),
       '1741168800000',
-      'x.m: expected an ISO 8601 date-time, got 1741168800000',
     ],
-    [(j) => readOptionalRecord(j, 'm', 'x', names), '"n"', 'x.m: expected an object, got "n"'],
-    [(j) => readOptionalRecord(j, 'm', 'x', names), '[]', 'x.m: expected an object, got []'],
+    ['x.m: expected an object, got "n"', (j) => readOptionalRecord(j, 'm', 'x', names), '"n"'],
+    ['x.m: expected an object, got []', (j) => readOptionalRecord(j, 'm', 'x', names), '[]'],
     [
+      'x.m.name: expected text, got 1',
       (j) => readOptionalRecord(j, 'm', 'x', names),
       '{"name": 1}',
-      'x.m.name: expected text, got 1',
     ],
-    [(j) => readRecordList(j, 'm', 'x', names), '{}', 'x.m: expected an array, got {}'],
-    [(j) => readRecordList(j, 'm', 'x', names), '[{}, 3]', 'x.m[1]: expected an object, got 3'],
+    ['x.m: expected an array, got {}', (j) => readRecordList(j, 'm', 'x', names), '{}'],
+    ['x.m[1]: expected an object, got 3', (j) => readRecordList(j, 'm', 'x', names), '[{}, 3]'],
     [
+      'x.m[1]: expected an object, got null',
       (j) => readRecordList(j, 'm', 'x', names),
       '[{}, null]',
-      'x.m[1]: expected an object, got null',
     ],
     [
+      'x.m[1].name: expected text, got 1',
       (j) => readRecordList(j, 'm', 'x', names),
       '[{}, {"name": 1}]',
-      'x.m[1].name: expected text, got 1',
     ],
-    [(j) => readIntegerMap(j, 'm', 'x'), '[3]', 'x.m: expected an object, got [3]'],
+    ['x.m: expected an object, got [3]', (j) => readIntegerMap(j, 'm', 'x'), '[3]'],
     [
+      'x.m.Active: expected an integer, got "3"',
       (j) => readIntegerMap(j, 'm', 'x'),
       '{"Active": "3"}',
-      'x.m.Active: expected an integer, got "3"',
     ],
     [
+      'x.m.b: expected an integer, got 1.0',
       (j) => readIntegerMap(j, 'm', 'x'),
       '{"a": 1, "b": 1.0}',
-      'x.m.b: expected an integer, got 1.0',
     ],
-    [(j) => readIntegerMap(j, 'm', 'x'), '{"a": null}', 'x.m.a: expected an integer, got null'],
-  ])('fails with %#: %s', (read, raw, message) => {
+    ['x.m.a: expected an integer, got null', (j) => readIntegerMap(j, 'm', 'x'), '{"a": null}'],
+  ])('fails with %s', (message, read, raw) => {
     expect(() => read(holder(raw))).toThrow(DecodeError);
     // An error object as the expectation matches the message exactly.
     expect(() => read(holder(raw))).toThrow(new Error(message));

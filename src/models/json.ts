@@ -45,8 +45,7 @@ function parseNumber(text: string): number | JsonNumber {
   return new JsonNumber(text);
 }
 
-/** Parses JSON text keeping integers apart from fractions; a duplicate key keeps its last value. */
-export function parseJson(text: string, path = 'response'): JsonValue {
+function parseExactly(text: string, path: string): JsonValue {
   try {
     return parse(text, null, {
       parseNumber,
@@ -56,6 +55,118 @@ export function parseJson(text: string, path = 'response'): JsonValue {
     const reason = error instanceof Error ? error.message : String(error);
     throw new DecodeError(path, `not valid JSON (${reason})`);
   }
+}
+
+// JSON.parse is several times faster than any parser written in JavaScript but reads 2.0 as 2.
+// So each number it would misrepresent (a fraction, an exponent, an integer beyond ±2^53) is first
+// wrapped as a text behind a NUL mark, which JSON.parse keeps verbatim; a walk then turns the
+// marked texts into JsonNumbers. A text that could fake a mark, or anything JSON.parse refuses,
+// goes to the exact parser, which also words the failure.
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MARK = 0;
+const NUMBER_TEXT = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/** Every integer of this many digits or fewer is a safe integer. */
+const SAFE_DIGITS = 15;
+
+/** Index of the quote closing the string that opens at `start`, or -1. */
+function endOfString(text: string, start: number): number {
+  let end = text.indexOf('"', start + 1);
+  while (end !== -1) {
+    let backslashes = 0;
+    while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return -1;
+}
+
+function isNumberCharacter(code: number): boolean {
+  // Digits, "+", "-", "." and "e"/"E": what a number token may hold.
+  return (
+    (code >= 0x30 && code <= 0x39) ||
+    code === 0x2b ||
+    code === 0x2d ||
+    code === 0x2e ||
+    code === 0x45 ||
+    code === 0x65
+  );
+}
+
+/** The text with every number JSON.parse would misread marked, or undefined when none is. */
+function markNumbers(text: string): string | undefined {
+  let marked = '';
+  let copied = 0;
+  let index = 0;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      const end = endOfString(text, index);
+      if (end === -1) break;
+      index = end + 1;
+    } else if (code === 0x2d || (code >= 0x30 && code <= 0x39)) {
+      const start = index;
+      let plain = true;
+      for (index++; index < text.length; index++) {
+        const next = text.charCodeAt(index);
+        if (!isNumberCharacter(next)) break;
+        if (next < 0x30 || next > 0x39) plain = false;
+      }
+      const token = text.slice(start, index);
+      const exact = plain && (token.length <= SAFE_DIGITS || Number.isSafeInteger(Number(token)));
+      // An invalid token stays as it is, for JSON.parse to refuse.
+      if (exact || !NUMBER_TEXT.test(token)) continue;
+      marked += `${text.slice(copied, start)}"\\u0000${token}"`;
+      copied = index;
+    } else {
+      index++;
+    }
+  }
+  return copied === 0 ? undefined : marked + text.slice(copied);
+}
+
+type Parsed = null | boolean | number | string | JsonNumber | Parsed[] | { [key: string]: Parsed };
+
+function unmark(value: Parsed): Parsed {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === MARK ? new JsonNumber(value.slice(1)) : value;
+  }
+  if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) value[index] = unmark(value[index]!);
+    return value;
+  }
+  for (const key of Object.keys(value)) {
+    // Only a number written where a key belongs can give a marked key: invalid JSON.
+    if (key.charCodeAt(0) === MARK) throw new SyntaxError('a number where a key belongs');
+    const item = value[key]!;
+    const result = unmark(item);
+    // Defined rather than assigned, so that a "__proto__" member stays an ordinary one.
+    if (result !== item) {
+      Object.defineProperty(value, key, {
+        value: result,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+  }
+  return value;
+}
+
+/** Parses JSON text keeping integers apart from fractions; a duplicate key keeps its last value. */
+export function parseJson(text: string, path = 'response'): JsonValue {
+  if (!text.includes('\\u0000')) {
+    try {
+      const marked = markNumbers(text);
+      const tree: Parsed = JSON.parse(marked ?? text);
+      return marked === undefined ? tree : unmark(tree);
+    } catch {
+      // Invalid text: the exact parser refuses it too, and says why.
+    }
+  }
+  return parseExactly(text, path);
 }
 
 export function isJsonArray(value: JsonValue | undefined): value is JsonArray {
