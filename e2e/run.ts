@@ -1,5 +1,5 @@
 // Builds the web app, serves it on 127.0.0.1 and runs every e2e/*.e2e.ts in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,7 +23,8 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .map((name) => join(__dirname, name));
-  const run = spawnSync(
+  // Spawned, not run synchronously: the static server answers from this process meanwhile.
+  const tests = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
     {
@@ -32,8 +33,11 @@ async function main(): Promise<number> {
       env: { ...process.env, E2E_APP_URL: url, CHROMIUM_PATH: chromiumPath },
     },
   );
+  const status = await new Promise<number>((resolve) => {
+    tests.on('exit', (code) => resolve(code ?? 1));
+  });
   server.close();
-  return run.status ?? 1;
+  return status;
 }
 
 main().then((code) => process.exit(code));

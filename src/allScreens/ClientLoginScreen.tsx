@@ -1,15 +1,209 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { useRouteNavigator } from '../routes';
+import * as AuthService from '../services/AuthService';
+import { AuthException } from '../services/AuthException';
+import * as TokenStorage from '../services/TokenStorage';
+import { colors } from '../theme';
+import { LoginBackground } from './login/LoginBackground';
+import { LoginLogo } from './login/LoginLogo';
+import { readTokens } from './login/readTokens';
+import { validatePhoneNumber } from './login/validatePhoneNumber';
+
+/** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
+  const router = useRouteNavigator();
+  const insets = useSafeAreaInsets();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  // Shown only after "Continue": the form does not validate while the user types.
+  const [fieldError, setFieldError] = useState<string>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [dialogMessage, setDialogMessage] = useState<string>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleLogin = async () => {
+    const error = validatePhoneNumber(phoneNumber);
+    setFieldError(error);
+    if (error !== undefined) return;
+    setIsLoading(true);
+    try {
+      const data = await AuthService.loginClient(phoneNumber);
+      const tokens = readTokens(data);
+      await TokenStorage.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresIn);
+      if (!mounted.current) return;
+      router.replace('/client-dashboard');
+    } catch (failure) {
+      if (!mounted.current) return;
+      setDialogMessage(
+        failure instanceof AuthException ? failure.message : `Error: ${String(failure)}`,
+      );
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const submit = () => {
+    if (!isLoading) void handleLogin();
+  };
+
   return (
-    <View style={styles.body}>
-      <Text variant="titleLarge">ClientLoginScreen</Text>
-    </View>
+    <LoginBackground>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.brand}>
+            <LoginLogo />
+            <Text variant="headlineLarge" style={styles.title} accessibilityRole="header">
+              Velmo - Tovik
+            </Text>
+            <Text variant="titleMedium" style={styles.subtitle}>
+              Client Application
+            </Text>
+          </View>
+
+          <View style={styles.card}>
+            <Text variant="headlineSmall" style={styles.welcome}>
+              Welcome Back!
+            </Text>
+            <Text variant="bodyMedium" style={styles.prompt}>
+              Enter your phone number to continue
+            </Text>
+
+            <Text variant="labelLarge" style={styles.label}>
+              Phone Number
+            </Text>
+            <TextInput
+              mode="outlined"
+              value={phoneNumber}
+              onChangeText={setPhoneNumber}
+              placeholder="+234 800 000 0000"
+              placeholderTextColor={colors.textSecondary}
+              textColor={colors.textPrimary}
+              left={<TextInput.Icon icon="phone" color={colors.textSecondary} />}
+              outlineColor={colors.border}
+              activeOutlineColor={colors.brandGreen}
+              outlineStyle={styles.outline}
+              style={styles.input}
+              error={fieldError !== undefined}
+              autoComplete="tel"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              accessibilityLabel="Phone Number"
+            />
+            {fieldError !== undefined && (
+              <HelperText type="error" visible padding="none" style={styles.helper}>
+                {fieldError}
+              </HelperText>
+            )}
+
+            <Button
+              mode="contained"
+              onPress={submit}
+              disabled={isLoading}
+              buttonColor={colors.brandGreen}
+              textColor={colors.white}
+              style={[styles.button, isLoading && styles.buttonBusy]}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+              accessibilityLabel="Continue"
+              aria-busy={isLoading}
+              testID="continue-button"
+            >
+              {isLoading ? (
+                <ActivityIndicator color={colors.white} size="small" testID="continue-spinner" />
+              ) : (
+                'Continue'
+              )}
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <Portal>
+        <Dialog
+          visible={dialogMessage !== undefined}
+          onDismiss={() => setDialogMessage(undefined)}
+          style={styles.dialog}
+        >
+          <Dialog.Title>Login Error</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{dialogMessage}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={colors.brandGreen} onPress={() => setDialogMessage(undefined)}>
+              OK
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </LoginBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  brand: { alignItems: 'center', marginBottom: 32 },
+  title: {
+    marginTop: 20,
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 4,
+    color: colors.white,
+    opacity: 0.85,
+    textAlign: 'center',
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+    shadowColor: colors.textPrimary,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.18,
+    shadowRadius: 24,
+    elevation: 6,
+  },
+  welcome: { color: colors.textPrimary, fontWeight: 'bold' },
+  prompt: { marginTop: 6, color: colors.textSecondary },
+  label: { marginTop: 24, marginBottom: 8, color: colors.textPrimary },
+  input: { backgroundColor: colors.white },
+  outline: { borderRadius: 12 },
+  helper: { marginTop: 4 },
+  button: { marginTop: 24, borderRadius: 12 },
+  buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontSize: 16, fontWeight: '600', letterSpacing: 0.3 },
+  dialog: { backgroundColor: colors.white },
 });
