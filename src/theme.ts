@@ -10,6 +10,8 @@ export const colors = {
   success: '#10B981',
   /** Text on a success panel. */
   successDark: '#059669',
+  /** Small success text on white: successDark falls short of the 4.5:1 contrast small text needs. */
+  successText: '#047857',
   /** Due, pending, failed. */
   alert: '#EF4444',
   white: '#FFFFFF',

@@ -55,7 +55,9 @@ export function ClientCertificateScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={appBarStyle} mode="center-aligned">
-        <Appbar.BackAction
+        {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
+        <Appbar.Action
+          icon="arrow-left"
           color={appBarForeground}
           accessibilityLabel="Back to dashboard"
           onPress={() => router.resetTo('/client-dashboard')}

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   validUntil: { alignItems: 'flex-end' },
-  validityLabel: { fontSize: 12, color: colors.successDark },
-  validityValue: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: colors.successDark },
+  validityLabel: { fontSize: 12, color: colors.successText },
+  validityValue: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: colors.successText },
   bottomSpace: { height: 96 },
 });

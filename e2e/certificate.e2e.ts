@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoPhones } from '../server/seed';
+import { seriousViolations } from './axe';
+import { launchBrowser, openApp, OUTPUT_DIR, type AppSession } from './harness';
+
+// Texts found only in the PDF writer and in the capture library: neither may load before an export.
+const PDF_WRITER_MARK = 'The input is not a PNG file!';
+const CAPTURE_MARK = 'Error while reading CSS rules';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The text of every script the page has loaded so far. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if ((response.headers()['content-type'] ?? '').includes('javascript')) {
+      scripts.push(await response.text());
+    }
+  });
+  return scripts;
+}
+
+/** Signs in as the seeded individual and opens the first receipt's certificate. */
+async function openCertificate(app: AppSession) {
+  const { page } = app;
+  await page.getByLabel('Phone Number').fill(demoPhones.individual);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('tab', { name: 'Receipts' }).click();
+  await page.getByRole('button', { name: 'View' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/certificate');
+  const card = page.getByTestId('certificate-card');
+  await card.waitFor();
+  // Both logos drawn before anything looks at the card.
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll('[data-testid="certificate-card"] img')];
+    return images.length === 2 && images.every((image) => (image as HTMLImageElement).complete);
+  });
+  const code = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('[data-testid="certificate-card"] [dir="auto"]')];
+    const label = texts.findIndex((text) => text.textContent === 'Permit Number');
+    return texts[label + 1]?.textContent ?? '';
+  });
+  assert.match(code, /^KIV-\d{4}-\d{6}$/);
+  return { card, code };
+}
+
+/** The rows of `pdfimages -list`: one per image object in the file. */
+function listImages(pdfPath: string) {
+  const rows = execFileSync('pdfimages', ['-list', pdfPath], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .slice(2)
+    .map((line) => line.trim().split(/\s+/));
+  return rows.map(([page, , type, width, height]) => ({
+    page: Number(page),
+    type,
+    width: Number(width),
+    height: Number(height),
+  }));
+}
+
+/** A page rendered in grey at 30 dpi, and the box around everything that is not white on it. */
+function inkBox(pdfPath: string) {
+  const pgm = execFileSync('pdftoppm', ['-gray', '-r', '30', '-singlefile', pdfPath]);
+  const header = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.toString('latin1', 0, 40));
+  assert.ok(header, 'a binary PGM');
+  const [whole, width, height] = header.map(Number) as [number, number, number];
+  const pixels = pgm.subarray(String(header[0]).length);
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (pixels[y * width + x]! < 245) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+  }
+  void whole;
+  return { width, height, left, top, right: width - 1 - right, bottom: height - 1 - bottom };
+}
+
+test('the downloaded certificate is one A4 page holding the card alone, at 3 pixels a point, centred', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    const scripts = recordScripts(page);
+    const { card, code } = await openCertificate(app);
+    assert.ok(
+      scripts.every((text) => !text.includes(PDF_WRITER_MARK) && !text.includes(CAPTURE_MARK)),
+      'neither the PDF writer nor the capture library is loaded before an export',
+    );
+    const box = await card.boundingBox();
+    assert.ok(box);
+    await app.screenshot('certificate-screen');
+
+    const downloaded = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download PDF Certificate' }).click();
+    const download = await downloaded;
+    await page.getByText('Certificate ready to save!').waitFor();
+    await page.getByRole('button', { name: 'Download PDF Certificate' }).waitFor();
+    await app.screenshot('certificate-downloaded');
+    assert.match(
+      download.suggestedFilename(),
+      new RegExp(`^permit_certificate_${code}_\\d{13}\\.pdf$`),
+    );
+    assert.ok(scripts.some((text) => text.includes(PDF_WRITER_MARK)));
+
+    const pdfPath = join(OUTPUT_DIR, 'certificate.pdf');
+    await download.saveAs(pdfPath);
+    assert.equal(readFileSync(pdfPath).subarray(0, 5).toString('latin1'), '%PDF-');
+    const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
+    assert.match(info, /^Pages:\s+1$/m);
+    // Poppler prints the width as 595.276.
+    assert.match(info, /^Page size:\s+595\.2(?:8|76) x 841\.89 pts \(A4\)$/m);
+
+    const pictures = listImages(pdfPath).filter((image) => image.type === 'image');
+    assert.equal(pictures.length, 1);
+    const [picture] = pictures;
+    // The card alone, three image pixels to each CSS pixel (to within the browser's rounding).
+    assert.ok(Math.abs(picture!.width - 3 * box.width) <= 3, `${picture!.width} vs ${box.width}`);
+    assert.ok(
+      Math.abs(picture!.height - 3 * box.height) <= 3,
+      `${picture!.height} vs ${box.height}`,
+    );
+
+    // The card is taller than the content area's shape: it fills the height between the 2 cm
+    // margins (24 px at 30 dpi) and sits in the middle across.
+    const ink = inkBox(pdfPath);
+    assert.ok(
+      Math.abs(ink.top - 23.6) <= 2 && Math.abs(ink.bottom - 23.6) <= 2,
+      JSON.stringify(ink),
+    );
+    assert.ok(Math.abs(ink.left - ink.right) <= 2, JSON.stringify(ink));
+    assert.ok(ink.left > 23, JSON.stringify(ink));
+
+    execFileSync('pdftoppm', [
+      '-png',
+      '-r',
+      '60',
+      '-singlefile',
+      pdfPath,
+      join(OUTPUT_DIR, 'certificate-page'),
+    ]);
+  } finally {
+    await app.close();
+  }
+});
+
+/** A share sheet that takes files, records what it was given and settles as `outcome` says. */
+async function installShareSheet(page: Page, outcome: 'taken' | 'NotAllowedError') {
+  // Plain page script: the test runner's transform would add helpers the page lacks.
+  await page.evaluate(`
+    window.sharedFiles = [];
+    navigator.canShare = (data) => (data?.files?.length ?? 0) > 0;
+    navigator.share = async (data) => {
+      const file = data.files[0];
+      window.sharedFiles.push({ name: file.name, type: file.type, head: await file.slice(0, 5).text() });
+      if (${JSON.stringify(outcome)} !== 'taken') {
+        throw new DOMException('The gesture has expired', ${JSON.stringify(outcome)});
+      }
+    };
+  `);
+}
+
+async function sharedFiles(page: Page) {
+  return page.evaluate('window.sharedFiles');
+}
+
+test('"Share Certificate" hands the PDF to the browser’s share sheet under the code’s name', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    const { code } = await openCertificate(app);
+    await installShareSheet(page, 'taken');
+    let downloads = 0;
+    page.on('download', () => downloads++);
+
+    await page.getByRole('button', { name: 'Share Certificate' }).click();
+    await page.getByText('Ready to share!').waitFor();
+    assert.deepEqual(await sharedFiles(page), [
+      { name: `permit_certificate_${code}.pdf`, type: 'application/pdf', head: '%PDF-' },
+    ]);
+    assert.equal(downloads, 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a share sheet that refuses for want of a fresh gesture falls back to a download', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    const { code } = await openCertificate(app);
+    await installShareSheet(page, 'NotAllowedError');
+
+    const downloaded = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share Certificate' }).click();
+    assert.equal((await downloaded).suggestedFilename(), `permit_certificate_${code}.pdf`);
+    await page.getByText('Ready to share!').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the back arrow leaves a new dashboard alone; the browser back returns to the one below', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openCertificate(app);
+    assert.deepEqual(await seriousViolations(page, 'certificate'), []);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/client-dashboard');
+    // The same dashboard, still on its Receipts tab.
+    await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
+
+    await page.getByRole('button', { name: 'View' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/certificate');
+    await page.getByRole('button', { name: 'Back to dashboard' }).click();
+    await page.waitForURL((url) => url.pathname === '/client-dashboard');
+    // A fresh dashboard opens on its Home tab.
+    await page.getByRole('heading', { name: 'Pending Payments' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Receipts & Certificates' }).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
