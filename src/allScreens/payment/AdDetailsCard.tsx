@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Ad, LookupItem } from '../../models/ClientModels';
@@ -8,10 +8,14 @@ import { SectionCard } from './SectionCard';
 // An item the service left out reads "N/A"; one sent without a name reads as its empty name.
 const nameOf = (item: LookupItem | undefined) => (item ? item.name : 'N/A');
 
+// Wide enough for "Description"; it grows with the user's text size so the label never breaks.
+const LABEL_WIDTH = 96;
+
 function DetailRow({ label, value }: { label: string; value: string }) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <Text variant="bodyMedium" style={styles.label}>
+      <Text variant="bodyMedium" style={[styles.label, { width: LABEL_WIDTH * fontScale }]}>
         {label}
       </Text>
       <Text variant="bodyMedium" style={styles.value}>
@@ -41,6 +45,6 @@ export function AdDetailsCard({ ad }: { ad: Ad }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  label: { width: 96, color: colors.textSecondary },
+  label: { color: colors.textSecondary },
   value: { flex: 1, color: colors.textPrimary, fontWeight: '500' },
 });

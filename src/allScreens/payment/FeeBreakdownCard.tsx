@@ -9,7 +9,7 @@ import { SectionCard } from './SectionCard';
 /** The fee rows in their order, then the total in brand green. */
 export function FeeBreakdownCard({ fees, total }: { fees: readonly FeeRow[]; total: number }) {
   return (
-    <SectionCard icon="receipt" title="Fee Breakdown">
+    <SectionCard icon="receipt-text-outline" title="Fee Breakdown">
       {fees.map((fee) => (
         <View key={fee.label} style={styles.row}>
           <Text variant="bodyMedium" style={styles.label}>

@@ -4,6 +4,9 @@ import { Text } from 'react-native-paper';
 import { colors } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 
+// Past "₦99,999,999" the figure takes a smaller size, so that it stays on one line on a phone.
+const LONG_AMOUNT = 11;
+
 /** The sum still to pay, in the alert red. */
 export function TotalAmountCard({ amount, dueLine }: { amount: string; dueLine: string }) {
   return (
@@ -13,7 +16,7 @@ export function TotalAmountCard({ amount, dueLine }: { amount: string; dueLine: 
           TOTAL AMOUNT
         </Text>
       </View>
-      <Text style={styles.amount} adjustsFontSizeToFit numberOfLines={1}>
+      <Text style={[styles.amount, amount.length > LONG_AMOUNT && styles.longAmount]}>
         {amount}
       </Text>
       <View style={styles.due}>
@@ -43,7 +46,14 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   pillText: { color: colors.white, fontWeight: '700', letterSpacing: 1.5 },
-  amount: { color: colors.white, fontSize: 40, lineHeight: 48, fontWeight: '800' },
+  amount: {
+    color: colors.white,
+    fontSize: 40,
+    lineHeight: 48,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  longAmount: { fontSize: 30, lineHeight: 38 },
   due: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dueText: { color: colors.white, fontWeight: '500' },
 });
