@@ -127,8 +127,12 @@ test('the downloaded certificate is one A4 page holding the card alone, at 3 pix
     // Poppler prints the width as 595.276.
     assert.match(info, /^Page size:\s+595\.2(?:8|76) x 841\.89 pts \(A4\)$/m);
 
-    const pictures = listImages(pdfPath).filter((image) => image.type === 'image');
-    assert.equal(pictures.length, 1);
+    // One picture and nothing else: the card is opaque, so no transparency mask either.
+    const pictures = listImages(pdfPath);
+    assert.deepEqual(
+      pictures.map((image) => image.type),
+      ['image'],
+    );
     const [picture] = pictures;
     // The card alone, three image pixels to each CSS pixel (to within the browser's rounding).
     assert.ok(Math.abs(picture!.width - 3 * box.width) <= 3, `${picture!.width} vs ${box.width}`);

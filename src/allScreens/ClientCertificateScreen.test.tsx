@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { encodePng } from '../../server/png';
 import { capture } from '../platform/capture';
 import { sharePdf } from '../platform/sharePdf';
 import { deferred, installFakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
+import { pngFixture } from './certificate/pngFixture';
 import { receiptFixture } from './certificate/receiptFixture';
 
 jest.mock('../platform/capture', () => ({ capture: jest.fn() }));
@@ -13,7 +13,7 @@ jest.mock('../platform/sharePdf', () => ({ sharePdf: jest.fn() }));
 const captureMock = jest.mocked(capture);
 const sharePdfMock = jest.mocked(sharePdf);
 
-const CARD_PNG = new Uint8Array(encodePng(6, 10, () => [255, 255, 255, 255]));
+const CARD_PNG = pngFixture(6, 10, 255);
 
 const DOWNLOAD = 'Download PDF Certificate';
 const GENERATING = 'Generating PDF...';

@@ -9,8 +9,8 @@ import {
   type PDFObject,
 } from 'pdf-lib';
 
-import { encodePng } from '../../../server/png';
 import { buildCertificatePdf } from './buildCertificatePdf';
+import { pngFixture, pngRows } from './pngFixture';
 
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
 const MARGIN = 56.69291338582677;
@@ -63,19 +63,20 @@ async function drawnImage(pdf: Uint8Array) {
     size: page.getSize(),
     placed: { x: e, y: f, width: a, height: d },
     pixels: { width: pixels('Width'), height: pixels('Height') },
+    image,
   };
 }
 
 describe('buildCertificatePdf', () => {
   it.each([
-    { case: 'a tall card', width: 4, height: 9, fills: 'height' },
-    { case: 'a wide card', width: 9, height: 4, fills: 'width' },
-  ])(
+    { case: 'a tall opaque card', width: 4, height: 9, colorType: 2, fills: 'height' },
+    { case: 'a wide opaque card', width: 9, height: 4, colorType: 2, fills: 'width' },
+    { case: 'a tall card with alpha', width: 4, height: 9, colorType: 6, fills: 'height' },
+    { case: 'a wide card with alpha', width: 9, height: 4, colorType: 6, fills: 'width' },
+  ] as const)(
     'puts $case on one A4 page, fitted inside the margins and centred',
-    async ({ width, height, fills }) => {
-      const png = encodePng(width, height, (x) =>
-        x % 2 ? [0, 104, 56, 255] : [255, 255, 255, 255],
-      );
+    async ({ width, height, colorType, fills }) => {
+      const png = pngFixture(width, height, 180, { colorType });
       const drawn = await drawnImage(await buildCertificatePdf(png));
 
       expect(drawn.pageCount).toBe(1);
@@ -95,6 +96,16 @@ describe('buildCertificatePdf', () => {
       expect(placed.y + placed.height / 2).toBeCloseTo(A4.height / 2, 3);
     },
   );
+
+  it('carries an opaque picture’s own rows, for the reader to undo the PNG row filters', async () => {
+    const { image } = await drawnImage(await buildCertificatePdf(pngFixture(5, 3, 180)));
+    expect(image.dict.get(PDFName.of('Filter'))).toBe(PDFName.of('FlateDecode'));
+    expect(image.dict.get(PDFName.of('ColorSpace'))).toBe(PDFName.of('DeviceRGB'));
+    expect(String(image.dict.get(PDFName.of('DecodeParms')))).toMatch(
+      /^<<\s*\/Predictor 15\s*\/Colors 3\s*\/BitsPerComponent 8\s*\/Columns 5\s*>>$/,
+    );
+    expect(inflateSync(image.getContents())).toEqual(pngRows(5, 3, 3, 180));
+  });
 
   it('fails on bytes that are not a PNG', async () => {
     await expect(buildCertificatePdf(new Uint8Array([1, 2, 3, 4]))).rejects.toMatch(/not a PNG/);
