@@ -49,7 +49,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         {message && (
           <View style={styles.row} accessibilityRole="alert" accessibilityLiveRegion="polite">
             {message.progress ? (
-              <ActivityIndicator color={colors.white} size="small" accessibilityElementsHidden />
+              <ActivityIndicator color={colors.white} size="small" aria-hidden />
             ) : message.icon ? (
               <Icon source={message.icon} color={colors.white} size={20} />
             ) : null}

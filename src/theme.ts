@@ -3,7 +3,8 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 /** Colours by meaning; screens use these names, never a hex value. */
 export const colors = {
   brandGreen: '#006838',
-  brandGreenLight: '#00894A',
+  // Light enough to read as a lighter green, dark enough for white text (5.3:1).
+  brandGreenLight: '#007B43',
   brandGold: '#D4A017',
   pageBackground: '#F8F9FA',
   /** Paid, completed, a successful export. */
@@ -15,6 +16,8 @@ export const colors = {
   /** Due, pending, failed. */
   alert: '#EF4444',
   white: '#FFFFFF',
+  /** Laid over a coloured panel where small white text needs more contrast. */
+  shade: 'rgba(0, 0, 0, 0.2)',
   textPrimary: '#1F2933',
   textSecondary: '#6B7280',
   border: '#E5E7EB',

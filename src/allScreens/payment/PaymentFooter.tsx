@@ -36,7 +36,7 @@ export function PaymentFooter({
         accessibilityState={{ disabled: isProcessing, busy: isProcessing }}
       >
         {isProcessing ? (
-          <ActivityIndicator color={colors.white} accessibilityElementsHidden />
+          <ActivityIndicator color={colors.white} aria-hidden />
         ) : (
           <View style={styles.buttonContent}>
             <DecorativeIcon name="lock" size={20} color={colors.white} />

@@ -9,7 +9,7 @@ export function PaymentLoading({ onBack }: { onBack: () => void }) {
     <View style={styles.page}>
       <PaymentAppBar onBack={onBack} />
       <View style={styles.centre} accessibilityLiveRegion="polite">
-        <ActivityIndicator size="large" color={colors.brandGreen} accessibilityElementsHidden />
+        <ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />
         <Text variant="bodyLarge" style={styles.text}>
           Loading payment details...
         </Text>

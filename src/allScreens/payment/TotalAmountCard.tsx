@@ -38,12 +38,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
+  // White small text on the alert red is too faint to read: the small texts sit on a darker tint.
   pill: {
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.white,
+    backgroundColor: colors.shade,
   },
   pillText: { color: colors.white, fontWeight: '700', letterSpacing: 1.5 },
   amount: {
@@ -54,6 +56,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   longAmount: { fontSize: 30, lineHeight: 38 },
-  due: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  due: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: colors.shade,
+  },
   dueText: { color: colors.white, fontWeight: '500' },
 });
