@@ -31,6 +31,7 @@ export function ClientAvatar({ client }: { client: Client | undefined }) {
           size={SIZE}
           color={colors.brandGreen}
           style={styles.initials}
+          labelStyle={styles.initialsLabel}
           maxFontSizeMultiplier={1}
         />
       )}
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   initials: { backgroundColor: colors.paleGreen },
+  initialsLabel: { fontWeight: 'bold' },
   onlineDot: {
     position: 'absolute',
     top: 0,

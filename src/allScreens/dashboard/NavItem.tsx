@@ -39,7 +39,7 @@ export function NavItem({ label, icon, selected, onPress }: NavItemProps) {
       borderless
       style={styles.touch}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
     >
       <View style={styles.pill}>

@@ -23,7 +23,6 @@ export function PermitCard({ ad }: { ad: Ad }) {
           onPress={rippleOnly}
           accessible={false}
           focusable={false}
-          rippleColor={colors.paleGreen}
           style={styles.body}
         >
           <View>

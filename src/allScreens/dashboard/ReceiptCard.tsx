@@ -19,7 +19,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <View style={styles.iconCircle}>
-          <Icon source="receipt" size={24} color={colors.brandGreen} />
+          <Icon source="receipt-text-outline" size={24} color={colors.brandGreen} />
         </View>
         <View style={styles.titleColumn}>
           <Text variant="titleMedium" style={styles.title}>
@@ -53,6 +53,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
       <View style={styles.buttons}>
         <Button
           mode="outlined"
+          compact
           icon="eye-outline"
           onPress={onView}
           textColor={colors.brandGreen}
@@ -63,6 +64,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
         </Button>
         <Button
           mode="contained"
+          compact
           icon="download"
           onPress={onDownload}
           buttonColor={colors.brandGreen}
@@ -128,6 +130,7 @@ const styles = StyleSheet.create({
   caption: { color: colors.textSecondary },
   paidDate: { marginTop: 2, color: colors.textPrimary, fontWeight: 'bold' },
   amount: { color: colors.successDark, fontWeight: 'bold' },
+  // Compact buttons keep their labels whole at large text sizes.
   buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 12 },
   outlined: { borderColor: colors.brandGreen },

@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoPhones } from '../server/seed';
+import { seriousViolations } from './axe';
+import { launchBrowser, openApp, type AppSession } from './harness';
+
+// Long enough for the header's entrance to have settled before a screenshot.
+const ENTRANCE_SETTLED_MS = 1700;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(app: AppSession, phoneNumber: string = demoPhones.individual) {
+  const { page } = app;
+  await page.getByText('Welcome Back!').waitFor();
+  await page.getByLabel('Phone Number').fill(phoneNumber);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL((url) => url.pathname === '/client-dashboard');
+}
+
+async function openDashboard(app: AppSession, phoneNumber?: string) {
+  await signIn(app, phoneNumber);
+  await app.page.getByText('Welcome back,').waitFor();
+}
+
+function tab(page: Page, name: 'Home' | 'Payments' | 'Receipts') {
+  return page.getByRole('tab', { name });
+}
+
+/** The texts of the visible elements that match exactly one of `texts`, in page order. */
+async function visibleInOrder(page: Page, texts: readonly string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node as HTMLElement;
+      const text = element.textContent ?? '';
+      const leaf = element.children.length === 0;
+      const hidden = element.closest('[aria-hidden="true"]') !== null;
+      if (leaf && !hidden && wanted.includes(text)) found.push(text);
+    }
+    return found;
+  }, texts);
+}
+
+test('Home shows the seeded permits and pending payments', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await page.getByText('Chiamaka Eze 😄').waitFor();
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    await page.getByRole('group', { name: 'Active Permits: 2' }).waitFor();
+    await page.getByRole('group', { name: 'Pending Payment: 2' }).waitFor();
+    const picture = page.getByAltText('Profile picture');
+    await picture.waitFor();
+    assert.ok(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0));
+
+    const titles = [
+      'Eze & Sons Bakery: Lekki billboard',
+      'Chiamaka Fashion House: Ikeja digital screen',
+      'Eze & Sons Bakery: Wuse II lamp-post banners',
+      'Mama Put Kitchen: Ring Road wall drape',
+      'Eze & Sons Bakery: Third Mainland unipole',
+      'Christmas Promo: Surulere billboard',
+    ];
+    const sections = ['Active Permits', 'Pending Payments'];
+    const shown = await visibleInOrder(page, [...titles, ...sections]);
+    // Newest first, as the service lists them; the draft and the expired ad in neither section.
+    assert.deepEqual(shown, [
+      'Active Permits',
+      'Active Permits',
+      'Chiamaka Fashion House: Ikeja digital screen',
+      'Eze & Sons Bakery: Lekki billboard',
+      'Pending Payments',
+      'Mama Put Kitchen: Ring Road wall drape',
+      'Eze & Sons Bakery: Wuse II lamp-post banners',
+    ]);
+    for (const text of ['₦360,000', '₦270,000', '₦225,000', '₦60,000', '15 Mar 2027']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByText('Payment due: 15 Jan 2027').waitFor();
+    await page.getByText('Payment due: N/A').waitFor();
+    await page.getByText('Digital Screen', { exact: true }).waitFor();
+
+    await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+    await app.screenshot('dashboard-home');
+    assert.deepEqual(await seriousViolations(page, 'dashboard-home'), []);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await app.screenshot('dashboard-home-scrolled');
+  } finally {
+    await app.close();
+  }
+});
+
+test('Payments lists the paid and awaiting ads with their badges', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await tab(page, 'Payments').click();
+    await page.getByRole('heading', { name: 'Payment History' }).waitFor();
+    assert.equal(await tab(page, 'Payments').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
+    await page.waitForTimeout(400);
+    assert.deepEqual(await visibleInOrder(page, ['Completed', 'Pending']), [
+      'Pending',
+      'Pending',
+      'Completed',
+      'Completed',
+    ]);
+    assert.equal(await page.getByText('Total Amount', { exact: true }).count(), 4);
+    await page.getByText('28 Nov 2026', { exact: true }).waitFor();
+
+    await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+    await app.screenshot('dashboard-payments');
+    assert.deepEqual(await seriousViolations(page, 'dashboard-payments'), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Receipts lists the seeded receipts; the reload control returns to the Receipts tab', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await tab(page, 'Receipts').click();
+    await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
+    await page.waitForTimeout(400);
+    const codes = ['KIV-2025-000098', 'KIV-2025-000121', 'KIV-2026-000122', 'KIV-2026-000123'];
+    assert.deepEqual(await visibleInOrder(page, codes), [...codes].reverse());
+    assert.equal(await page.getByRole('button', { name: 'View' }).count(), 4);
+
+    await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+    await app.screenshot('dashboard-receipts');
+    assert.deepEqual(await seriousViolations(page, 'dashboard-receipts'), []);
+
+    // Slow enough that the loading view is seen on the way.
+    await app.control('POST', '/__control/faults', { path: '/v1/client/receipt', latencyMs: 800 });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Loading your data...').waitFor();
+    await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
+    assert.equal(await tab(page, 'Receipts').getAttribute('aria-selected'), 'true');
+    await page.getByText('KIV-2026-000123').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the reload control is reachable from the keyboard', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await app.control('POST', '/__control/faults', { path: '/v1/client', latencyMs: 800 });
+    await page.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Loading your data...').waitFor();
+    await page.getByText('Welcome back,').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the loading view shows while the calls are slow', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await app.control('POST', '/__control/faults', { path: '/v1/client', latencyMs: 4000 });
+    await signIn(app);
+    await page.getByText('Loading your data...').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('dashboard-loading');
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await page.getByText('Welcome back,').waitFor({ timeout: 10_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failing endpoint shows the error panel; Retry recovers once it is fixed', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await app.control('POST', '/__control/faults', {
+      path: '/v1/client/receipt',
+      status: 500,
+      message: null,
+    });
+    await signIn(app);
+    await page.getByText('Failed to load data').waitFor();
+    await page.getByText('Failed to fetch receipts').waitFor();
+    assert.equal(await page.getByText('Welcome back,').count(), 0);
+    await app.screenshot('dashboard-error');
+    assert.deepEqual(await seriousViolations(page, 'dashboard-error'), []);
+
+    await app.control('DELETE', '/__control/faults');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Welcome back,').waitFor();
+    await page.getByText('Eze & Sons Bakery: Lekki billboard').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Pay Now" opens the payment route; "View" opens the certificate route', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/client-payment');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/client-dashboard');
+    await tab(page, 'Receipts').click();
+    await page.getByRole('button', { name: 'View' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/certificate');
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Download" shows its notice and stays on the dashboard', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    await tab(page, 'Receipts').click();
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await page.getByText('Downloading certificate...').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/client-dashboard');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a client without ads or receipts sees the empty states; a broken picture gives initials', async () => {
+  const app = await openApp(browser);
+  try {
+    const { page } = app;
+    await openDashboard(app, demoPhones.company);
+    await page.getByText('Lekki Signs & Media Ltd 😄').waitFor();
+    await page.getByText('LS', { exact: true }).waitFor();
+    await page.getByText('No Active Permits').waitFor();
+    assert.equal(await page.getByText('Pending Payments').count(), 0);
+    await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+    await app.screenshot('dashboard-empty-home');
+    await tab(page, 'Payments').click();
+    await page.getByText('No Payments').waitFor();
+    await tab(page, 'Receipts').click();
+    await page.getByText('No Receipts').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('dashboard-empty-receipts');
+  } finally {
+    await app.close();
+  }
+  const broken = await openApp(browser);
+  try {
+    await openDashboard(broken, demoPhones.brokenAvatar);
+    await broken.page.getByText('TB', { exact: true }).waitFor();
+    assert.equal(await broken.page.getByRole('img', { name: 'Profile picture' }).count(), 0);
+  } finally {
+    await broken.close();
+  }
+});
