@@ -76,7 +76,7 @@ function inkBox(pdfPath: string) {
   const pgm = execFileSync('pdftoppm', ['-gray', '-r', '30', '-singlefile', pdfPath]);
   const header = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.toString('latin1', 0, 40));
   assert.ok(header, 'a binary PGM');
-  const [whole, width, height] = header.map(Number) as [number, number, number];
+  const [, width, height] = header.map(Number) as [number, number, number];
   const pixels = pgm.subarray(String(header[0]).length);
   let [left, top, right, bottom] = [width, height, -1, -1];
   for (let y = 0; y < height; y++) {
@@ -89,7 +89,6 @@ function inkBox(pdfPath: string) {
       }
     }
   }
-  void whole;
   return { width, height, left, top, right: width - 1 - right, bottom: height - 1 - bottom };
 }
 
