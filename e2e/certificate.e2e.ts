@@ -92,7 +92,7 @@ function inkBox(pdfPath: string) {
   return { width, height, left, top, right: width - 1 - right, bottom: height - 1 - bottom };
 }
 
-test('the downloaded certificate is one A4 page holding the card alone, at 3 pixels a point, centred', async () => {
+test('the downloaded certificate is one A4 page holding the card alone, 3 image pixels to a CSS pixel, centred', async () => {
   const app = await openApp(browser);
   try {
     const { page } = app;
