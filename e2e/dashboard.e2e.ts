@@ -54,6 +54,10 @@ test('Home shows the seeded permits and pending payments', async () => {
   const app = await openApp(browser);
   try {
     const { page } = app;
+    const pictureRequests: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/avatars/')) pictureRequests.push(request.headers());
+    });
     await openDashboard(app);
     await page.getByText('Chiamaka Eze 😄').waitFor();
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
@@ -62,6 +66,8 @@ test('Home shows the seeded permits and pending payments', async () => {
     const picture = page.getByAltText('Profile picture');
     await picture.waitFor();
     assert.ok(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0));
+    assert.ok(pictureRequests.length > 0);
+    assert.ok(pictureRequests.every((headers) => headers.authorization === undefined));
 
     const titles = [
       'Eze & Sons Bakery: Lekki billboard',

@@ -7,7 +7,8 @@ import { colors } from '../../theme';
 export function LoadingView() {
   return (
     <View style={styles.centre} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.brandGreen} accessibilityElementsHidden />
+      {/* The text below says what is happening; the spinner adds nothing to read. */}
+      <ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />
       <Text variant="bodyLarge" style={styles.text}>
         Loading your data...
       </Text>
