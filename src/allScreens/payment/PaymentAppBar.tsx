@@ -6,7 +6,13 @@ import { appBarForeground, appBarStyle } from '../../theme';
 export function PaymentAppBar({ onBack }: { onBack: () => void }) {
   return (
     <Appbar.Header style={appBarStyle} elevated={false}>
-      <Appbar.BackAction color={appBarForeground} onPress={onBack} accessibilityLabel="Back" />
+      {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
+      <Appbar.Action
+        icon="arrow-left"
+        color={appBarForeground}
+        onPress={onBack}
+        accessibilityLabel="Back"
+      />
       <Appbar.Content title="Payment" color={appBarForeground} />
     </Appbar.Header>
   );
