@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { appBarForeground, appBarStyle } from '../theme';
 import { CertificateCard } from './certificate/CertificateCard';
 import { ExportButtons } from './certificate/ExportButtons';
 import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
+import { useMountedRef } from './useMountedRef';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientCertificateScreen'>;
 
@@ -21,13 +22,7 @@ export function ClientCertificateScreen({ route }: Props) {
   const [isGenerating, setIsGenerating] = useState(false);
   // The state flag disables the buttons on the next render; the ref stops a second press before it.
   const exportRunning = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const runExport = useCallback(
     async (kind: CertificateExportKind) => {
@@ -47,7 +42,7 @@ export function ClientCertificateScreen({ route }: Props) {
         if (mounted.current) setIsGenerating(false);
       }
     },
-    [receipt, showSnackBar],
+    [receipt, showSnackBar, mounted],
   );
   const downloadPDF = useCallback(() => runExport('download'), [runExport]);
   const sharePDF = useCallback(() => runExport('share'), [runExport]);

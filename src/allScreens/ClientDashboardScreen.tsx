@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { PaymentsTab } from './dashboard/PaymentsTab';
 import { ReceiptsTab } from './dashboard/ReceiptsTab';
 import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
+import { useMountedRef } from './useMountedRef';
 
 type DashboardState =
   | { readonly kind: 'loading' }
@@ -27,30 +28,29 @@ export function ClientDashboardScreen() {
   const [state, setState] = useState<DashboardState>({ kind: 'loading' });
   const [selectedIndex, setSelectedIndex] = useState<TabIndex>(0);
   const entrance = useHeaderEntrance();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
-  const showOutcome = useCallback((load: Promise<DashboardData>) => {
-    load.then(
-      (data) => {
-        if (mounted.current) setState({ kind: 'loaded', data });
-      },
-      (failure: unknown) => {
-        if (mounted.current) setState({ kind: 'failed', message: String(failure) });
-      },
-    );
-  }, []);
+  const showOutcome = useCallback(
+    (load: Promise<DashboardData>) => {
+      load.then(
+        (data) => {
+          if (mounted.current) setState({ kind: 'loaded', data });
+        },
+        (failure: unknown) => {
+          if (mounted.current) setState({ kind: 'failed', message: String(failure) });
+        },
+      );
+    },
+    [mounted],
+  );
   const loadData = useCallback(() => {
     setState({ kind: 'loading' });
     showOutcome(loadDashboard());
   }, [showOutcome]);
 
   useEffect(() => {
-    mounted.current = true;
     // The state starts as loading, so the first load needs no re-render before it begins.
     showOutcome(loadDashboard());
-    return () => {
-      mounted.current = false;
-    };
   }, [showOutcome]);
 
   if (state.kind === 'loading') {

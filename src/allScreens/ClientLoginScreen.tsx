@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
+import { useMountedRef } from './useMountedRef';
 
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
@@ -29,14 +30,7 @@ export function ClientLoginScreen() {
   const [fieldError, setFieldError] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleLogin = async () => {
     const error = validatePhoneNumber(phoneNumber);

@@ -4,7 +4,7 @@ import type { Ad } from '../../models/ClientModels';
 import * as ClientApiService from '../../services/ClientApiService';
 import { readAdId } from './readAdId';
 import { textForm } from './textForm';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../useMountedRef';
 
 export type AdLoad =
   | { readonly status: 'loading' }

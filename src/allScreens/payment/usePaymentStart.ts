@@ -7,7 +7,7 @@ import { useRouteNavigator } from '../../routes';
 import * as ClientApiService from '../../services/ClientApiService';
 import { useSnackBar } from '../../snackBar';
 import { textForm } from './textForm';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../useMountedRef';
 
 function confirmation({ paymentReference }: PaymentInitResponse): string {
   return paymentReference === undefined
