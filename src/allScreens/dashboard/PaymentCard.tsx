@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { formatAmount } from '../../format/formatAmount';
+import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
@@ -35,7 +35,7 @@ export function PaymentCard({ ad }: { ad: Ad }) {
           Total Amount
         </Text>
         <Text variant="titleMedium" style={styles.amount}>
-          ₦{formatAmount(adAmount(ad))}
+          {formatNaira(adAmount(ad))}
         </Text>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { formatAmount } from '../../format/formatAmount';
+import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
@@ -34,7 +34,7 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
                 Amount Due
               </Text>
               <Text variant="titleLarge" style={styles.amount}>
-                ₦{formatAmount(adAmount(ad))}
+                {formatNaira(adAmount(ad))}
               </Text>
             </View>
             <Button

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { formatAmount } from '../../format/formatAmount';
+import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
@@ -49,7 +49,7 @@ export function PermitCard({ ad }: { ad: Ad }) {
                 </Text>
               </View>
               <Text variant="titleLarge" style={styles.amount}>
-                ₦{formatAmount(adAmount(ad))}
+                {formatNaira(adAmount(ad))}
               </Text>
             </View>
           </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { formatAmount } from '../../format/formatAmount';
+import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
 import { colors } from '../../theme';
@@ -46,7 +46,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
           </Text>
         </View>
         <Text variant="titleLarge" style={styles.amount}>
-          ₦{formatAmount(receipt.amount)}
+          {formatNaira(receipt.amount)}
         </Text>
       </View>
 

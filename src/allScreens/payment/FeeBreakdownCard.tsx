@@ -3,7 +3,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { colors } from '../../theme';
 import type { FeeRow } from './calculateFees';
-import { naira } from './naira';
+import { formatNaira } from '../../format/formatNaira';
 import { SectionCard } from './SectionCard';
 
 /** The fee rows in their order, then the total in brand green. */
@@ -16,7 +16,7 @@ export function FeeBreakdownCard({ fees, total }: { fees: readonly FeeRow[]; tot
             {fee.label}
           </Text>
           <Text variant="bodyMedium" style={styles.amount}>
-            {naira(fee.amount)}
+            {formatNaira(fee.amount)}
           </Text>
         </View>
       ))}
@@ -26,7 +26,7 @@ export function FeeBreakdownCard({ fees, total }: { fees: readonly FeeRow[]; tot
           Total
         </Text>
         <Text variant="titleMedium" style={styles.total}>
-          {naira(total)}
+          {formatNaira(total)}
         </Text>
       </View>
     </SectionCard>

@@ -7,7 +7,7 @@ import { AdDetailsCard } from './AdDetailsCard';
 import { calculateFees } from './calculateFees';
 import { dueLine } from './dueLine';
 import { FeeBreakdownCard } from './FeeBreakdownCard';
-import { naira } from './naira';
+import { formatNaira } from '../../format/formatNaira';
 import { PaymentFooter } from './PaymentFooter';
 import { PaymentHeader } from './PaymentHeader';
 import { RiseIn } from './RiseIn';
@@ -25,13 +25,13 @@ export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
         <RiseIn>
           <PaymentHeader title={ad.title} onBack={onBack} />
           <View style={styles.content}>
-            <TotalAmountCard amount={naira(total)} dueLine={dueLine(ad)} />
+            <TotalAmountCard amount={formatNaira(total)} dueLine={dueLine(ad)} />
             <FeeBreakdownCard fees={calculateFees(ad)} total={total} />
             <AdDetailsCard ad={ad} />
           </View>
         </RiseIn>
       </ScrollView>
-      <PaymentFooter amount={naira(total)} isProcessing={isProcessing} onPay={pay} />
+      <PaymentFooter amount={formatNaira(total)} isProcessing={isProcessing} onPay={pay} />
     </View>
   );
 }
