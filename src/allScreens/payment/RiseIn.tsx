@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+
+import { canUseNativeDriver as useNativeDriver } from '../animationDriver';
 
 const FADE_MS = 800;
 const RISE_MS = 600;
-// The native driver does not exist on the web.
-const useNativeDriver = Platform.OS !== 'web';
 
 function entranceValues() {
   // 1 is a tenth of the height lower, 0 in place.
