@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { DateTime } from '../models/DateTime';
+import { inTimeZone } from '../testing/inTimeZone';
 import { formatDate } from './formatDate';
 
 describe('formatDate', () => {
@@ -24,20 +24,18 @@ describe('formatDate', () => {
     ['Pacific/Kiritimati', 1],
     ['America/Los_Angeles', 31],
   ])('shows a UTC text on its UTC day when the device zone is %s', (zone, localDayOfProbe) => {
-    const script = `
-      import { DateTime } from ${JSON.stringify(path.join(__dirname, '..', 'models', 'DateTime.ts'))};
-      import { formatDate } from ${JSON.stringify(path.join(__dirname, 'formatDate.ts'))};
-      console.log(JSON.stringify({
+    const result = inTimeZone<{ localDayOfProbe: number; shown: string[] }>(
+      zone,
+      {
+        DateTime: path.join(__dirname, '..', 'models', 'DateTime.ts'),
+        formatDate: path.join(__dirname, 'formatDate.ts'),
+      },
+      `
+      return {
         localDayOfProbe: new Date(Date.UTC(2023, 11, 31, 23, 30)).getDate(),
         shown: ['2023-12-31T23:30:00Z', '2024-01-01T00:15:00Z'].map((text) => formatDate(DateTime.parse(text))),
-      }));
-    `;
-    const child = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    expect(child.stderr).toBe('');
-    const result = JSON.parse(child.stdout);
+      };`,
+    );
     // The zone really applies in the child: the probe falls on another local day there.
     expect(result.localDayOfProbe).toBe(localDayOfProbe);
     expect(result.shown).toEqual(['31 Dec 2023', '1 Jan 2024']);

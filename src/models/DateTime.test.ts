@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { inTimeZone } from '../testing/inTimeZone';
 import { DateTime } from './DateTime';
 
 describe('DateTime.parse', () => {
@@ -108,28 +108,21 @@ describe.each([
     '2025-03-05',
   ];
 
-  function runInZone(): { localDaysOfProbes: number[]; fields: number[][] } {
-    const script = `
-      import { DateTime } from ${JSON.stringify(path.join(__dirname, 'DateTime.ts'))};
+  it('keeps the day each text names, UTC or local', () => {
+    const result = inTimeZone<{ localDaysOfProbes: number[]; fields: number[][] }>(
+      zone,
+      { DateTime: path.join(__dirname, 'DateTime.ts') },
+      `
       const probes = [Date.UTC(2025, 2, 5, 1, 30), Date.UTC(2025, 2, 5, 23, 30)];
       const texts = ${JSON.stringify(texts)};
-      console.log(JSON.stringify({
+      return {
         localDaysOfProbes: probes.map((epochMs) => new Date(epochMs).getDate()),
         fields: texts.map((text) => {
           const value = DateTime.parse(text);
           return [value.year, value.month, value.day];
         }),
-      }));`;
-    const child = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    expect(child.stderr).toBe('');
-    return JSON.parse(child.stdout);
-  }
-
-  it('keeps the day each text names, UTC or local', () => {
-    const result = runInZone();
+      };`,
+    );
     // The zone really applies there: one of the two UTC probes falls on another local day.
     expect(result.localDaysOfProbes).toEqual(localDaysOfProbes);
     expect(result.fields).toEqual(texts.map(() => [2025, 3, 5]));

@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { inTimeZone } from '../../testing/inTimeZone';
 import { formatCertificateDate } from './formatCertificateDate';
 import { receiptFixture } from './receiptFixture';
 import { validUntilDate } from './validUntilDate';
@@ -62,24 +62,22 @@ describe('validUntilDate and its text', () => {
 
   // The device zone is fixed per process, so the zone west of UTC runs in a child of its own.
   it('shows a UTC payment on its UTC day in a zone west of UTC', () => {
-    const modulePath = (name: string) => JSON.stringify(path.join(__dirname, name));
-    const script = `
-      import { DateTime } from ${JSON.stringify(path.join(__dirname, '..', '..', 'models', 'DateTime.ts'))};
-      import { formatCertificateDate } from ${modulePath('formatCertificateDate.ts')};
-      import { validUntilDate } from ${modulePath('validUntilDate.ts')};
+    const shown = inTimeZone(
+      'America/Los_Angeles',
+      {
+        DateTime: path.join(__dirname, '..', '..', 'models', 'DateTime.ts'),
+        formatCertificateDate: path.join(__dirname, 'formatCertificateDate.ts'),
+        validUntilDate: path.join(__dirname, 'validUntilDate.ts'),
+      },
+      `
       const paidAt = DateTime.parse('2024-03-01T02:00:00Z');
-      console.log(JSON.stringify({
+      return {
         localDayOfPayment: new Date(paidAt.epochMs).getDate(),
         issued: formatCertificateDate(paidAt),
         validUntil: formatCertificateDate(validUntilDate({ paidAt, ad: undefined })),
-      }));
-    `;
-    const child = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
-      env: { ...process.env, TZ: 'America/Los_Angeles' },
-      encoding: 'utf8',
-    });
-    expect(child.stderr).toBe('');
-    expect(JSON.parse(child.stdout)).toEqual({
+      };`,
+    );
+    expect(shown).toEqual({
       // The zone really applies: locally the payment falls on 29 February.
       localDayOfPayment: 29,
       issued: '1 Mar, 2024',
