@@ -8,12 +8,12 @@
 // four waits, decoding and rendering. It is that time divided by L, the median of a few runs, each
 // on a fresh service. Calls made one after the other would give about 4; calls in flight together,
 // about 1 plus that overhead.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../e2e/harness';
+import { openApp } from '../e2e/harness';
 import { demoPhones } from '../server/seed';
-import { median, printFigures, type Figure } from './figure';
-import { withWebApp } from './webApp';
+import { printFigures, type Figure } from './figure';
+import { elapsedBetweenTexts, medianLatencyRatio, watchTexts } from './textInterval';
 
 const LATENCY_MS = 500;
 const RUNS = 5;
@@ -23,25 +23,6 @@ const DASHBOARD_PATHS = [
   '/v1/client/ad',
   '/v1/client/receipt',
 ];
-
-type Marks = { loadingShownAt?: number; mainViewAt?: number };
-
-/** Notes, on the page's clock, when the loading view and then the main view first appear. */
-async function watchDashboard(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const marks = window as unknown as Marks;
-    const observer = new MutationObserver(() => {
-      const text = document.body.textContent ?? '';
-      if (marks.loadingShownAt === undefined && text.includes('Loading your data...')) {
-        marks.loadingShownAt = performance.now();
-      }
-      if (marks.loadingShownAt === undefined || !text.includes('Welcome back,')) return;
-      marks.mainViewAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
 
 /** Milliseconds from the loading view to the main view, in one fresh session. */
 async function oneRun(browser: Browser): Promise<number> {
@@ -56,40 +37,24 @@ async function oneRun(browser: Browser): Promise<number> {
       });
     }
     await page.getByText('Welcome Back!').waitFor();
-    await watchDashboard(page);
+    await watchTexts(page, 'Loading your data...', 'Welcome back,');
     await page.getByLabel('Phone Number').fill(demoPhones.individual);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForFunction(() => (window as unknown as Marks).mainViewAt !== undefined);
-    const { loadingShownAt, mainViewAt } = await page.evaluate(() => {
-      const marks = window as unknown as Marks;
-      return { loadingShownAt: marks.loadingShownAt, mainViewAt: marks.mainViewAt };
-    });
-    if (loadingShownAt === undefined || mainViewAt === undefined) {
-      throw new Error('the loading view was not seen before the main view');
-    }
-    return mainViewAt - loadingShownAt;
+    return await elapsedBetweenTexts(page);
   } finally {
     await app.close();
   }
 }
 
 export async function measure(): Promise<Figure[]> {
-  return withWebApp(async () => {
-    const browser = await launchBrowser();
-    try {
-      const ratios: number[] = [];
-      for (let run = 0; run < RUNS; run++) ratios.push((await oneRun(browser)) / LATENCY_MS);
-      return [
-        {
-          figure: `dashboard: load start to main view ÷ L (L = ${LATENCY_MS} ms on each of 4 calls, median of ${RUNS})`,
-          goal: '≤ 1.15',
-          measured: median(ratios).toFixed(2),
-        },
-      ];
-    } finally {
-      await browser.close();
-    }
-  });
+  const ratio = await medianLatencyRatio(RUNS, LATENCY_MS, oneRun);
+  return [
+    {
+      figure: `dashboard: load start to main view ÷ L (L = ${LATENCY_MS} ms on each of 4 calls, median of ${RUNS})`,
+      goal: '≤ 1.15',
+      measured: ratio.toFixed(2),
+    },
+  ];
 }
 
 if (require.main === module) {
