@@ -205,13 +205,15 @@ describe('a failed load', () => {
     expect(screen.queryByText('Fee Breakdown')).toBeNull();
   });
 
-  it('reports the failure that came first when both calls fail', async () => {
+  it('waits for both calls, then reports the failure that came first', async () => {
     const ad = deferred<FakeAnswer>();
-    serve({ [GET_AD]: () => ad.promise, [GET_STATS]: refused(503, 'Statistics are down') });
+    const stats = deferred<FakeAnswer>();
+    serve({ [GET_AD]: () => ad.promise, [GET_STATS]: () => stats.promise });
     openPayment(AD_1);
-    expect(await screen.findByText('Statistics are down')).toBeOnTheScreen();
+    await act(async () => stats.resolve(refused(503, 'Statistics are down')));
+    expect(screen.getByText('Loading payment details...')).toBeOnTheScreen();
     await act(async () => ad.resolve(refused(500, 'Ads are down')));
-    expect(screen.getByText('Statistics are down')).toBeOnTheScreen();
+    expect(await screen.findByText('Statistics are down')).toBeOnTheScreen();
     expect(screen.queryByText('Ads are down')).toBeNull();
   });
 

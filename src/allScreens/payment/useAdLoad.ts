@@ -4,6 +4,7 @@ import type { Ad } from '../../models/ClientModels';
 import * as ClientApiService from '../../services/ClientApiService';
 import { readAdId } from './readAdId';
 import { textForm } from './textForm';
+import { allOrFirstFailure } from '../allOrFirstFailure';
 import { useMountedRef } from '../useMountedRef';
 
 export type AdLoad =
@@ -24,10 +25,12 @@ export function useAdLoad(routeArguments: unknown): AdLoad {
 
   useEffect(() => {
     if (adId === undefined) return;
-    // Both requests are in flight before either is awaited; the first failure wins.
-    const ad = ClientApiService.getAd(adId);
-    const invoiceStats = ClientApiService.getAdInvoiceStats(adId);
-    Promise.all([ad, invoiceStats]).then(
+    // Both requests are in flight before either is awaited; once both have finished, the first
+    // failure wins.
+    allOrFirstFailure([
+      ClientApiService.getAd(adId),
+      ClientApiService.getAdInvoiceStats(adId),
+    ]).then(
       ([loaded]) => {
         if (mounted.current) setLoad({ status: 'loaded', ad: loaded });
       },
