@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { capture } from '../../platform/capture';
 import { sharePdf } from '../../platform/sharePdf';
 import type { SnackBarMessage } from '../../snackBar';
+import { textForm } from '../textForm';
 import { buildCertificatePdf } from './buildCertificatePdf';
 import { certificateFileName } from './certificateFileName';
 
@@ -43,11 +44,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** How a failure reads after its prefix: an error we or the platform raised shows as an exception. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? `Exception: ${error.message}` : String(error);
-}
-
 async function captureCertificate(region: View | null): Promise<Uint8Array> {
   try {
     if (!region) throw new Error('the certificate is not on screen');
@@ -85,7 +81,7 @@ export async function exportCertificate(run: CertificateExport): Promise<void> {
     }
   } catch (error) {
     if (run.isMounted()) {
-      run.showSnackBar({ tone: 'alert', text: texts.failurePrefix + failureText(error) });
+      run.showSnackBar({ tone: 'alert', text: texts.failurePrefix + textForm(error) });
     }
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Ad } from '../../models/ClientModels';
 import * as ClientApiService from '../../services/ClientApiService';
 import { readAdId } from './readAdId';
-import { textForm } from './textForm';
+import { textForm } from '../textForm';
 import { allOrFirstFailure } from '../allOrFirstFailure';
 import { useMountedRef } from '../useMountedRef';
 

@@ -6,7 +6,7 @@ import { isOpenableLink } from '../../platform/isOpenableLink';
 import { useRouteNavigator } from '../../routes';
 import * as ClientApiService from '../../services/ClientApiService';
 import { useSnackBar } from '../../snackBar';
-import { textForm } from './textForm';
+import { textForm } from '../textForm';
 import { useMountedRef } from '../useMountedRef';
 
 function confirmation({ paymentReference }: PaymentInitResponse): string {
