@@ -9,7 +9,7 @@ import { appBarForeground, appBarStyle } from '../theme';
 import { CertificateCard } from './certificate/CertificateCard';
 import { ExportButtons } from './certificate/ExportButtons';
 import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from './shared/useMountedRef';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientCertificateScreen'>;
 

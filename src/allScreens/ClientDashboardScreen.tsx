@@ -15,7 +15,7 @@ import { PaymentsTab } from './dashboard/PaymentsTab';
 import { ReceiptsTab } from './dashboard/ReceiptsTab';
 import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from './shared/useMountedRef';
 
 type DashboardState =
   | { readonly kind: 'loading' }

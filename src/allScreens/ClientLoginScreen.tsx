@@ -19,7 +19,7 @@ import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from './shared/useMountedRef';
 
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { capture } from '../../platform/capture';
 import { sharePdf } from '../../platform/sharePdf';
 import type { SnackBarMessage } from '../../snackBar';
-import { textForm } from '../textForm';
+import { textForm } from '../shared/textForm';
 import { buildCertificatePdf } from './buildCertificatePdf';
 import { certificateFileName } from './certificateFileName';
 

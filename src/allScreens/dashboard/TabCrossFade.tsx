@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { canUseNativeDriver } from '../animationDriver';
+import { canUseNativeDriver } from '../shared/animationDriver';
 import type { TabIndex } from './dashboardTabs';
 
 const FADE_MS = 300;

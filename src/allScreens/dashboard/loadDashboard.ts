@@ -1,6 +1,6 @@
 import type { Ad, AdStats, Client, Receipt } from '../../models/ClientModels';
 import * as ClientApiService from '../../services/ClientApiService';
-import { allOrFirstFailure } from '../allOrFirstFailure';
+import { allOrFirstFailure } from '../shared/allOrFirstFailure';
 
 /** What one successful dashboard load shows. */
 export interface DashboardData {

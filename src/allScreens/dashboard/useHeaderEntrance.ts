@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { canUseNativeDriver } from '../animationDriver';
+import { canUseNativeDriver } from '../shared/animationDriver';
 
 const HEADER_ENTRANCE_MS = 1500;
 

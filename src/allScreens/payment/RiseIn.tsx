@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import { canUseNativeDriver as useNativeDriver } from '../animationDriver';
+import { canUseNativeDriver as useNativeDriver } from '../shared/animationDriver';
 
 const FADE_MS = 800;
 const RISE_MS = 600;

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { Ad } from '../../models/ClientModels';
 import * as ClientApiService from '../../services/ClientApiService';
 import { readAdId } from './readAdId';
-import { textForm } from '../textForm';
-import { allOrFirstFailure } from '../allOrFirstFailure';
-import { useMountedRef } from '../useMountedRef';
+import { textForm } from '../shared/textForm';
+import { allOrFirstFailure } from '../shared/allOrFirstFailure';
+import { useMountedRef } from '../shared/useMountedRef';
 
 export type AdLoad =
   | { readonly status: 'loading' }

@@ -6,8 +6,8 @@ import { isOpenableLink } from '../../platform/isOpenableLink';
 import { useRouteNavigator } from '../../routes';
 import * as ClientApiService from '../../services/ClientApiService';
 import { useSnackBar } from '../../snackBar';
-import { textForm } from '../textForm';
-import { useMountedRef } from '../useMountedRef';
+import { textForm } from '../shared/textForm';
+import { useMountedRef } from '../shared/useMountedRef';
 
 function confirmation({ paymentReference }: PaymentInitResponse): string {
   return paymentReference === undefined

@@ -1,4 +1,4 @@
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../../services/ApiException';
 
 /**
  * A failure as the user reads it: a service failure is its own message; an error the app or the
