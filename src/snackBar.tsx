@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { colors } from './theme';
@@ -25,6 +26,7 @@ const BACKGROUNDS: Record<SnackBarTone, string> = {
 const DEFAULT_DURATION_MS = 4000;
 
 const ShowSnackBar = createContext<(message: SnackBarMessage) => void>(() => undefined);
+const SetClearance = createContext<(height: number) => void>(() => undefined);
 
 /**
  * One floating snack bar for the whole app, so a message outlives the screen that showed it
@@ -32,18 +34,21 @@ const ShowSnackBar = createContext<(message: SnackBarMessage) => void>(() => und
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<{ message: SnackBarMessage; serial: number }>();
+  // Height of the shown screen's fixed bottom bar, which the message floats above.
+  const [clearance, setClearance] = useState(0);
   const show = useCallback((message: SnackBarMessage) => {
     setShown((previous) => ({ message, serial: (previous?.serial ?? 0) + 1 }));
   }, []);
   const message = shown?.message;
   return (
     <ShowSnackBar.Provider value={show}>
-      {children}
+      <SetClearance.Provider value={setClearance}>{children}</SetClearance.Provider>
       <Snackbar
         key={shown?.serial}
         visible={message !== undefined}
         onDismiss={() => setShown(undefined)}
         duration={message?.durationMs ?? DEFAULT_DURATION_MS}
+        wrapperStyle={{ bottom: clearance }}
         style={[styles.bar, message && { backgroundColor: BACKGROUNDS[message.tone] }]}
       >
         {message && (
@@ -64,6 +69,22 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 /** Shows a floating message at the bottom of the app, replacing any earlier one. */
 export function useSnackBar(): (message: SnackBarMessage) => void {
   return useContext(ShowSnackBar);
+}
+
+/**
+ * For a screen with a fixed bar at its bottom: put the returned handler on the bar's onLayout,
+ * and while the screen is shown, messages float above the bar instead of covering it.
+ */
+export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
+  const setClearance = useContext(SetClearance);
+  const [height, setHeight] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      setClearance(height);
+      return () => setClearance(0);
+    }, [height, setClearance]),
+  );
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 }
 
 const styles = StyleSheet.create({

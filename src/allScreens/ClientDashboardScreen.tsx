@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSnackBarClearance } from '../snackBar';
 import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
 import { DashboardHeader } from './dashboard/DashboardHeader';
@@ -29,6 +30,7 @@ export function ClientDashboardScreen() {
   const [selectedIndex, setSelectedIndex] = useState<TabIndex>(0);
   const entrance = useHeaderEntrance();
   const mounted = useMountedRef();
+  const floatMessagesAbove = useSnackBarClearance();
 
   const showOutcome = useCallback(
     (load: Promise<DashboardData>) => {
@@ -93,7 +95,9 @@ export function ClientDashboardScreen() {
           )}
         />
       </View>
-      <DashboardBottomNav selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      <View onLayout={floatMessagesAbove}>
+        <DashboardBottomNav selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      </View>
     </View>
   );
 }

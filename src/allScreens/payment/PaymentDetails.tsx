@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Ad } from '../../models/ClientModels';
 import { adAmount } from '../../models/adAmount';
+import { useSnackBarClearance } from '../../snackBar';
 import { colors } from '../../theme';
 import { AdDetailsCard } from './AdDetailsCard';
 import { calculateFees } from './calculateFees';
@@ -17,6 +18,7 @@ import { usePaymentStart } from './usePaymentStart';
 /** The loaded layout: the ad's figures rising into view above a fixed pay footer. */
 export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
   const { isProcessing, pay } = usePaymentStart(ad);
+  const floatMessagesAbove = useSnackBarClearance();
   // The ad's own price over time and measurement, even where the lookup's price differs.
   const total = adAmount(ad);
   return (
@@ -31,7 +33,9 @@ export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
           </View>
         </RiseIn>
       </ScrollView>
-      <PaymentFooter amount={formatNaira(total)} isProcessing={isProcessing} onPay={pay} />
+      <View onLayout={floatMessagesAbove}>
+        <PaymentFooter amount={formatNaira(total)} isProcessing={isProcessing} onPay={pay} />
+      </View>
     </View>
   );
 }
