@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
 
-import { demoAdIds, demoPhones } from '../server/seed';
+import { demoAdIds } from '../server/seed';
 import { seriousViolations } from './axe';
 import { clippedTexts, scaleText } from './fontScale';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function signIn(page: Page) {
-  await page.getByLabel('Phone Number').fill(demoPhones.individual);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
+const browser = sharedBrowser();
 
 async function openPayment(app: AppSession) {
   await signIn(app.page);
@@ -105,7 +93,7 @@ const VIEWS: {
 
 for (const view of VIEWS) {
   test(`${view.name}: no serious accessibility violations`, async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     try {
       await view.open(app);
       await app.page.getByText(view.shown, { exact: true }).first().waitFor();

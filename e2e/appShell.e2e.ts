@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness';
+import { openApp, sharedBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the web build opens on the login route in a phone-sized viewport', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     await app.page.getByText('Welcome Back!').waitFor();
     assert.equal(new URL(app.page.url()).pathname, '/');
@@ -25,7 +18,7 @@ test('the web build opens on the login route in a phone-sized viewport', async (
 });
 
 test('on a wide window the app is a centred phone-width column', async () => {
-  const app = await openApp(browser, { viewport: { width: 1280, height: 800 } });
+  const app = await openApp(browser(), { viewport: { width: 1280, height: 800 } });
   try {
     const card = app.page.getByText('Welcome Back!');
     await card.waitFor();

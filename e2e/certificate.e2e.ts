@@ -2,24 +2,17 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { demoPhones } from '../server/seed';
 import { seriousViolations } from './axe';
-import { launchBrowser, openApp, OUTPUT_DIR, type AppSession } from './harness';
+import { openApp, OUTPUT_DIR, sharedBrowser, signIn, type AppSession } from './harness';
 
 // Texts found only in the PDF writer and in the capture library: neither may load before an export.
 const PDF_WRITER_MARK = 'The input is not a PNG file!';
 const CAPTURE_MARK = 'Error while reading CSS rules';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The text of every script the page has loaded so far. */
 function recordScripts(page: Page): string[] {
@@ -35,8 +28,7 @@ function recordScripts(page: Page): string[] {
 /** Signs in as the seeded individual and opens the first receipt's certificate. */
 async function openCertificate(app: AppSession) {
   const { page } = app;
-  await page.getByLabel('Phone Number').fill(demoPhones.individual);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signIn(page);
   await page.getByRole('tab', { name: 'Receipts' }).click();
   await page.getByRole('button', { name: 'View' }).first().click();
   await page.waitForURL((url) => url.pathname === '/certificate');
@@ -93,7 +85,7 @@ function inkBox(pdfPath: string) {
 }
 
 test('the downloaded certificate is one A4 page holding the card alone, 3 image pixels to a CSS pixel, centred', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const scripts = recordScripts(page);
@@ -184,7 +176,7 @@ async function sharedFiles(page: Page) {
 }
 
 test('"Share Certificate" hands the PDF to the browser’s share sheet under the code’s name', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const { code } = await openCertificate(app);
@@ -204,7 +196,7 @@ test('"Share Certificate" hands the PDF to the browser’s share sheet under the
 });
 
 test('a share sheet that refuses for want of a fresh gesture falls back to a download', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const { code } = await openCertificate(app);
@@ -220,7 +212,7 @@ test('a share sheet that refuses for want of a fresh gesture falls back to a dow
 });
 
 test('the back arrow leaves a new dashboard alone; the browser back returns to the one below', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openCertificate(app);

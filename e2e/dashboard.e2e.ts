@@ -1,32 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
 import { seriousViolations } from './axe';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
 // Long enough for the header's entrance to have settled before a screenshot.
 const ENTRANCE_SETTLED_MS = 1700;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-async function signIn(app: AppSession, phoneNumber: string = demoPhones.individual) {
+/** Signs in from a loaded login screen and waits for the dashboard route. */
+async function signInToDashboard(app: AppSession, phoneNumber?: string) {
   const { page } = app;
   await page.getByText('Welcome Back!').waitFor();
-  await page.getByLabel('Phone Number').fill(phoneNumber);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signIn(page, phoneNumber);
   await page.waitForURL((url) => url.pathname === '/client-dashboard');
 }
 
 async function openDashboard(app: AppSession, phoneNumber?: string) {
-  await signIn(app, phoneNumber);
+  await signInToDashboard(app, phoneNumber);
   await app.page.getByText('Welcome back,').waitFor();
 }
 
@@ -51,7 +45,7 @@ async function visibleInOrder(page: Page, texts: readonly string[]): Promise<str
 }
 
 test('Home shows the seeded permits and pending payments', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     const pictureRequests: Record<string, string>[] = [];
@@ -108,7 +102,7 @@ test('Home shows the seeded permits and pending payments', async () => {
 });
 
 test('Payments lists the paid and awaiting ads with their badges', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app);
@@ -135,7 +129,7 @@ test('Payments lists the paid and awaiting ads with their badges', async () => {
 });
 
 test('Receipts lists the seeded receipts; the reload control returns to the Receipts tab', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app);
@@ -163,7 +157,7 @@ test('Receipts lists the seeded receipts; the reload control returns to the Rece
 });
 
 test('the reload control is reachable from the keyboard', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app);
@@ -178,11 +172,11 @@ test('the reload control is reachable from the keyboard', async () => {
 });
 
 test('the loading view shows while the calls are slow', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await app.control('POST', '/__control/faults', { path: '/v1/client', latencyMs: 4000 });
-    await signIn(app);
+    await signInToDashboard(app);
     await page.getByText('Loading your data...').waitFor();
     await page.waitForTimeout(300);
     await app.screenshot('dashboard-loading');
@@ -194,7 +188,7 @@ test('the loading view shows while the calls are slow', async () => {
 });
 
 test('a failing endpoint shows the error panel; Retry recovers once it is fixed', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await app.control('POST', '/__control/faults', {
@@ -202,7 +196,7 @@ test('a failing endpoint shows the error panel; Retry recovers once it is fixed'
       status: 500,
       message: null,
     });
-    await signIn(app);
+    await signInToDashboard(app);
     await page.getByText('Failed to load data').waitFor();
     await page.getByText('Failed to fetch receipts').waitFor();
     assert.equal(await page.getByText('Welcome back,').count(), 0);
@@ -219,7 +213,7 @@ test('a failing endpoint shows the error panel; Retry recovers once it is fixed'
 });
 
 test('"Pay Now" opens the payment route; "View" opens the certificate route', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app);
@@ -237,7 +231,7 @@ test('"Pay Now" opens the payment route; "View" opens the certificate route', as
 });
 
 test('"Download" shows its notice and stays on the dashboard', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app);
@@ -251,7 +245,7 @@ test('"Download" shows its notice and stays on the dashboard', async () => {
 });
 
 test('a client without ads or receipts sees the empty states; a broken picture gives initials', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openDashboard(app, demoPhones.company);
@@ -270,7 +264,7 @@ test('a client without ads or receipts sees the empty states; a broken picture g
   } finally {
     await app.close();
   }
-  const broken = await openApp(browser);
+  const broken = await openApp(browser());
   try {
     await openDashboard(broken, demoPhones.brokenAvatar);
     await broken.page.getByText('TB', { exact: true }).waitFor();

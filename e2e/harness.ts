@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { demoPhones } from '../server/seed';
 import { startService } from '../server/service';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -36,6 +38,21 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
+/** One browser for the file's tests, launched before them and closed after; call it at top level. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched in before(): use it inside a test');
+    return browser;
+  };
+}
+
 /** A fresh browser context on the app's login screen, talking to a fresh service. */
 export async function openApp(
   browser: Browser,
@@ -43,16 +60,30 @@ export async function openApp(
 ): Promise<AppSession> {
   const origin = appUrl();
   const service = await startService({ testControls: true, appOrigin: origin });
-  const context = await browser.newContext({
-    viewport: options.viewport ?? PHONE_VIEWPORT,
-    acceptDownloads: true,
-  });
-  await context.route(`${BUILD_API_ORIGIN}/**`, (route) =>
-    route.continue({ url: service.origin + route.request().url().slice(BUILD_API_ORIGIN.length) }),
-  );
-  const page = await context.newPage();
-  await page.goto(origin);
-  mkdirSync(OUTPUT_DIR, { recursive: true });
+  let context: BrowserContext | undefined;
+  try {
+    context = await browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      acceptDownloads: true,
+    });
+    await context.route(`${BUILD_API_ORIGIN}/**`, (route) =>
+      route.continue({
+        url: service.origin + route.request().url().slice(BUILD_API_ORIGIN.length),
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto(origin);
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    return appSession(page, context, service);
+  } catch (error) {
+    // The caller gets no session to close: left open, these would keep the test process alive.
+    await context?.close().catch(() => undefined);
+    await service.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+function appSession(page: Page, context: BrowserContext, service: Service): AppSession {
   return {
     page,
     context,
@@ -75,4 +106,10 @@ export async function openApp(
       await service.close();
     },
   };
+}
+
+/** Types the phone number on the login screen and presses "Continue"; waits for nothing after. */
+export async function signIn(page: Page, phone: string = demoPhones.individual): Promise<void> {
+  await page.getByLabel('Phone Number').fill(phone);
+  await page.getByRole('button', { name: 'Continue' }).click();
 }

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
 import { seriousViolations } from './axe';
-import { launchBrowser, openApp } from './harness';
+import { openApp, sharedBrowser, signIn } from './harness';
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function signIn(page: Page, phoneNumber: string) {
-  await page.getByLabel('Phone Number').fill(phoneNumber);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
+const browser = sharedBrowser();
 
 /** Lets the dialog's fade-in and the button's ripple finish before a screenshot. */
 async function settle(page: Page) {
@@ -31,7 +20,7 @@ function pathOf(page: Page): string {
 }
 
 test('a seeded number signs in, lands on the dashboard, and back does not return to login', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Welcome Back!').waitFor();
@@ -54,7 +43,7 @@ test('a seeded number signs in, lands on the dashboard, and back does not return
 });
 
 test('an unknown number shows the service message in the dialog and keeps the text', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Welcome Back!').waitFor();
@@ -78,7 +67,7 @@ test('an unknown number shows the service message in the dialog and keeps the te
 });
 
 test('a stopped service shows the network error', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Welcome Back!').waitFor();
@@ -95,7 +84,7 @@ test('a stopped service shows the network error', async () => {
 });
 
 test('"Continue" validates first, then shows a spinner while the service answers', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await page.getByText('Welcome Back!').waitFor();
@@ -122,7 +111,7 @@ test('"Continue" validates first, then shows a spinner while the service answers
 });
 
 test('the login screen has no serious accessibility violations', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     await app.page.getByText('Welcome Back!').waitFor();
     assert.deepEqual(await seriousViolations(app.page, 'login'), []);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { demoPhones } from '../server/seed';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
 // The seeded pending ad: tariff 8,000 a pole-month, a negotiated 7,500, 3 months × 10 poles.
 const AD_TITLE = 'Eze & Sons Bakery: Wuse II lamp-post banners';
@@ -11,13 +10,7 @@ const OTHER_PENDING_TITLE = 'Mama Put Kitchen: Ring Road wall drape';
 const PAYMENT_PATH = '/v1/client/ad/ad-1003/payment';
 const AD_PATH = '/v1/client/ad/ad-1003';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -26,8 +19,7 @@ function pathOf(page: Page): string {
 /** Signs in with the seeded individual and opens the payment screen of the pending ad. */
 async function openPendingAdPayment(app: AppSession): Promise<void> {
   const { page } = app;
-  await page.getByLabel('Phone Number').fill(demoPhones.individual);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signIn(page);
   await page.getByText('Pending Payments').waitFor();
   const card = page
     .locator('div')
@@ -77,7 +69,7 @@ async function visibleText(page: Page): Promise<string[]> {
 }
 
 test('the whole road of one payment: figures, checkout, and the new permit and receipt', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page, context } = app;
     await openPendingAdPayment(app);
@@ -165,7 +157,7 @@ test('the whole road of one payment: figures, checkout, and the new permit and r
 });
 
 test('a refused payment start shows the red snack bar and keeps the screen', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await openPendingAdPayment(app);
@@ -190,7 +182,7 @@ test('a refused payment start shows the red snack bar and keeps the screen', asy
 });
 
 test('a blocked payment tab is a failure, not a success', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     // What a popup blocker does to a tab opened after an awaited request.
@@ -213,7 +205,7 @@ test('a blocked payment tab is a failure, not a success', async () => {
 });
 
 test('the loading and failed layouts, and back to the dashboard', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     const { page } = app;
     await app.control('POST', '/__control/faults', {
@@ -238,7 +230,7 @@ test('the loading and failed layouts, and back to the dashboard', async () => {
 });
 
 test('on a narrow phone (as with large text) the loaded layout still reads whole', async () => {
-  const app = await openApp(browser, { viewport: { width: 300, height: 650 } });
+  const app = await openApp(browser(), { viewport: { width: 300, height: 650 } });
   try {
     const { page } = app;
     await openPendingAdPayment(app);

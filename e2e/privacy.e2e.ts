@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { demoPhones } from '../server/seed';
-import { BUILD_API_ORIGIN, launchBrowser, openApp } from './harness';
+import { BUILD_API_ORIGIN, openApp, sharedBrowser, signIn } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('signing in, paying and exporting logs nothing private and calls only the API and avatar hosts', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, context } = app;
   const consoleTexts: string[] = [];
   const secrets = new Set<string>([demoPhones.individual]);
@@ -34,8 +27,7 @@ test('signing in, paying and exporting logs nothing private and calls only the A
     if (token) secrets.add(token);
   });
   try {
-    await page.getByLabel('Phone Number').fill(demoPhones.individual);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await signIn(page);
     await page.getByText('Pending Payments').waitFor();
 
     await page.getByRole('button', { name: 'Pay Now' }).first().click();
