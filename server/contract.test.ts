@@ -2,18 +2,13 @@
 import type * as AuthServiceModule from '../src/services/AuthService';
 import type * as ClientApiServiceModule from '../src/services/ClientApiService';
 import { useNodeFetch } from '../src/services/scriptedServer';
+import { secureValues } from '../src/testing/memorySecureStore';
 import type * as TokenStorageModule from '../src/services/TokenStorage';
 import { demoAdIds, demoPhones } from './seed';
 import { startService, type RunningService } from './service';
 import { request, resetService } from './testing';
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/testing/memorySecureStore'));
 
 let service: RunningService;
 let auth: typeof AuthServiceModule;
@@ -34,7 +29,7 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   await resetService(service.origin);
-  mockSecureValues.clear();
+  secureValues.clear();
 });
 
 /** What the login screen does: sign in, then keep the three token members. */

@@ -2,47 +2,26 @@
 import fc from 'fast-check';
 
 import { isJsonObject, JsonObject } from '../models/json';
+import { secureValues } from '../testing/memorySecureStore';
 import { AuthException } from './AuthException';
 import type * as AuthServiceModule from './AuthService';
-import {
-  ScriptedAnswer,
-  ScriptedServer,
-  startScriptedServer,
-  useNodeFetch,
-} from './scriptedServer';
+import { answer, ScriptedAnswer, serveScriptedApi } from './scriptedServer';
 import * as TokenStorage from './TokenStorage';
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
 
-let server: ScriptedServer;
+const server = serveScriptedApi();
 let AuthService: typeof AuthServiceModule;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startScriptedServer();
-  // The address is read once, when the configuration loads.
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${server.origin}/v1`;
+beforeAll(() => {
+  // Loaded once the address is set: it is read once, when the configuration loads.
   AuthService = jest.requireActual('./AuthService');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  mockSecureValues.clear();
-});
-
-const answer = (status: number, body: unknown): ScriptedAnswer => ({
-  status,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
+  secureValues.clear();
 });
 
 /** The login's outcome: the token object, or the message of its AuthException. */
@@ -60,7 +39,7 @@ describe('loginClient', () => {
   it.each(['+234 800 000 0000', ' +2348000000000', '+234'])(
     'posts %j exactly as typed, with only the JSON content type',
     async (phoneNumber) => {
-      mockSecureValues.set('accessToken', 'stale-token');
+      secureValues.set('accessToken', 'stale-token');
       server.answer(answer(200, { ok: true, data: { accessToken: 'a' } }));
       await AuthService.loginClient(phoneNumber);
       expect(server.requests).toHaveLength(1);

@@ -10,46 +10,25 @@ import {
   Receipt,
 } from '../models/ClientModels';
 import { PaginatedResponse } from '../models/PaginatedResponse';
+import { secureValues } from '../testing/memorySecureStore';
 import { ApiException } from './ApiException';
 import type * as ClientApiServiceModule from './ClientApiService';
-import {
-  ScriptedAnswer,
-  ScriptedServer,
-  startScriptedServer,
-  useNodeFetch,
-} from './scriptedServer';
+import { answer, ScriptedAnswer, serveScriptedApi } from './scriptedServer';
 import * as TokenStorage from './TokenStorage';
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureValues.set(key, value);
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
-let server: ScriptedServer;
+const server = serveScriptedApi();
 let api: typeof ClientApiServiceModule;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startScriptedServer();
-  // The address is read once, when the configuration loads.
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${server.origin}/v1`;
+beforeAll(() => {
+  // Loaded once the address is set: it is read once, when the configuration loads.
   api = jest.requireActual('./ClientApiService');
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.requests.length = 0;
-  mockSecureValues.clear();
+  secureValues.clear();
   await TokenStorage.saveTokens('token-1', 'refresh-1', 3600);
-});
-
-const answer = (status: number, body: unknown): ScriptedAnswer => ({
-  status,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
 const success = (data: unknown) => answer(200, { ok: true, data, error: null });
@@ -121,7 +100,7 @@ describe('requests', () => {
   it.each(calls().map(([name]) => name))(
     '%s fails with "Not authenticated" and sends nothing without a token',
     async (name) => {
-      mockSecureValues.clear();
+      secureValues.clear();
       expect(await failureOf(byName(name))).toBe('Not authenticated');
       expect(server.requests).toHaveLength(0);
     },

@@ -73,6 +73,44 @@ export async function startScriptedServer() {
 
 export type ScriptedServer = Awaited<ReturnType<typeof startScriptedServer>>;
 
+/** A JSON answer; a text body is sent as it is. */
+export function answer(status: number, body: unknown): ScriptedAnswer {
+  return { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+/**
+ * For one test file: a scripted server started before its tests, with the app's API address and
+ * Node's fetch pointed at it, and no requests recorded at the start of each test. The app reads
+ * the address when its configuration loads, so load the module under test in a later beforeAll.
+ */
+export function serveScriptedApi(): ScriptedServer {
+  let started: ScriptedServer | undefined;
+  const current = () => {
+    if (!started) throw new Error('The scripted server starts in beforeAll: use it in a test');
+    return started;
+  };
+  beforeAll(async () => {
+    useNodeFetch();
+    started = await startScriptedServer();
+    process.env.EXPO_PUBLIC_API_BASE_URL = `${started.origin}/v1`;
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (next) => current().answer(next),
+    close: () => current().close(),
+    listenAgain: () => current().listenAgain(),
+  };
+}
+
 /**
  * jest-expo puts Expo's native fetch, inert in tests, in place of Node's and keeps Node's aside
  * (as `originalfetch` in this version). Tests that talk to the scripted server need the real one.
