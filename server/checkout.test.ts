@@ -1,23 +1,14 @@
 /** @jest-environment node */
 import { demoAdIds, demoPhones } from './seed';
-import { request, resetService, signIn, withService, type Answer } from './testing';
+import { request, withSignedInService, type Answer } from './testing';
 
-const service = withService();
-const origin = (): string => service().origin;
-
-let token: string;
-
-beforeEach(async () => {
-  await resetService(origin());
-  token = await signIn(origin(), demoPhones.individual);
-});
-
-const get = (path: string) => request(origin(), path, { token });
+const session = withSignedInService();
+const { origin, get } = session;
 
 async function startPayment(adId: string): Promise<string> {
   const answer = await request(origin(), `/v1/client/ad/${adId}/payment`, {
     method: 'POST',
-    token,
+    token: session.token,
   });
   expect(answer.status).toBe(200);
   return answer.body.data.paymentLink;
@@ -128,7 +119,7 @@ describe('paying', () => {
     expect(again.text).toContain('already complete');
     const restart = await request(origin(), `/v1/client/ad/${demoAdIds.awaitingPayment}/payment`, {
       method: 'POST',
-      token,
+      token: session.token,
     });
     expect(restart.status).toBe(409);
     expect((await get('/v1/client/receipt')).body.data.totalItems).toBe(5);

@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { demoAdIds, demoPhones } from './seed';
 import { startService } from './service';
-import { request, resetService, signIn, withService } from './testing';
+import { request, resetService, signIn, withSignedInService } from './testing';
 
-const service = withService();
-const origin = (): string => service().origin;
-
-let token: string;
-
-beforeEach(async () => {
-  await resetService(origin());
-  token = await signIn(origin(), demoPhones.individual);
-});
+const session = withSignedInService();
+const { origin, get } = session;
 
 const setFault = (fault: Record<string, unknown>) =>
   request(origin(), '/__control/faults', { json: fault });
@@ -20,8 +13,6 @@ async function fault(fault: Record<string, unknown>): Promise<void> {
   const answer = await setFault(fault);
   if (answer.status !== 200) throw new Error(`fault refused: ${answer.text}`);
 }
-
-const get = (path: string) => request(origin(), path, { token });
 
 describe('without the switch', () => {
   it.each([
@@ -51,7 +42,7 @@ describe('reset', () => {
   it('brings back the seed data and clears faults and rate limits', async () => {
     const start = await request(origin(), `/v1/client/ad/${demoAdIds.awaitingPayment}/payment`, {
       method: 'POST',
-      token,
+      token: session.token,
     });
     const checkout = new URL(start.body.data.paymentLink).pathname;
     await request(origin(), `${checkout}/pay`, { method: 'POST' });
@@ -67,7 +58,7 @@ describe('reset', () => {
 
     await resetService(origin());
 
-    token = await signIn(origin(), demoPhones.individual);
+    session.token = await signIn(origin(), demoPhones.individual);
     expect((await get(`/v1/client/ad/${demoAdIds.awaitingPayment}`)).body.data.status).toBe(
       'AwaitingPayment',
     );
@@ -181,7 +172,7 @@ describe('faults', () => {
     await fault({ method: 'GET', path: '/v1/client', status: 418 });
     const payment = await request(origin(), `/v1/client/ad/${demoAdIds.awaitingPayment}/payment`, {
       method: 'POST',
-      token,
+      token: session.token,
     });
     expect(payment.status).toBe(500);
     expect((await get(`/v1/client/ad/${demoAdIds.awaitingPayment}`)).status).toBe(200);

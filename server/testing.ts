@@ -1,5 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { demoPhones } from './seed';
 import { startService, type RunningService, type ServiceOptions } from './service';
 
 /** One answer as a caller sees it; `body` is the parsed JSON, or undefined when it is not. */
@@ -97,4 +98,23 @@ export function withService(
 export async function resetService(origin: string): Promise<void> {
   const answer = await request(origin, '/__control/reset', { method: 'POST' });
   if (answer.status !== 200) throw new Error(`reset answered ${answer.status}`);
+}
+
+/**
+ * A service with test controls for one test file, reset before each test and then signed in as
+ * `phoneNumber`; `get` sends a GET with that sign-in's token.
+ */
+export function withSignedInService(phoneNumber: string = demoPhones.individual) {
+  const service = withService();
+  const session = {
+    origin: (): string => service().origin,
+    /** This test's token; a test that resets the service mid-way signs in again and sets it. */
+    token: '',
+    get: (path: string) => request(session.origin(), path, { token: session.token }),
+  };
+  beforeEach(async () => {
+    await resetService(session.origin());
+    session.token = await signIn(session.origin(), phoneNumber);
+  });
+  return session;
 }
