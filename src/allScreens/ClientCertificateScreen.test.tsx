@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { capture } from '../platform/capture';
 import { sharePdf } from '../platform/sharePdf';
-import { deferred, installFakeApi } from '../testing/fakeApi';
+import { deferred, fakeApiForEachTest } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 import { pngFixture } from './certificate/pngFixture';
 import { receiptFixture } from './certificate/receiptFixture';
@@ -19,17 +19,16 @@ const DOWNLOAD = 'Download PDF Certificate';
 const GENERATING = 'Generating PDF...';
 const SHARE = 'Share Certificate';
 
-let api: ReturnType<typeof installFakeApi>;
+const api = fakeApiForEachTest();
 
 beforeEach(() => {
   // The dashboard that the back arrow opens loads from here; it answers nothing useful.
-  api = installFakeApi({});
+  api.install({});
   captureMock.mockReset().mockResolvedValue(CARD_PNG);
   sharePdfMock.mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  api.restore();
   jest.restoreAllMocks();
 });
 

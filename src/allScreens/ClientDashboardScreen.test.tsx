@@ -5,7 +5,7 @@ import { Image, RefreshControl } from 'react-native';
 import * as TokenStorage from '../services/TokenStorage';
 import {
   deferred,
-  installFakeApi,
+  fakeApiForEachTest,
   ok,
   refused,
   type FakeAnswer,
@@ -84,25 +84,21 @@ function dashboardRoutes(
 // The entrance and tab animations then move only inside act, where the library advances time.
 jest.useFakeTimers();
 
-let api: ReturnType<typeof installFakeApi>;
+const api = fakeApiForEachTest();
 
 beforeEach(async () => {
   await TokenStorage.saveTokens('access-1', 'refresh-1', 3600);
 });
 
-afterEach(() => {
-  api.restore();
-});
-
 async function openDashboard(overrides: Partial<Record<DashboardCall, FakeRoute>> = {}) {
-  api = installFakeApi(dashboardRoutes(overrides));
+  api.install(dashboardRoutes(overrides));
   const app = renderRoute('/client-dashboard');
   await screen.findByText('Welcome back,');
   return app;
 }
 
 async function openFailingDashboard(overrides: Partial<Record<DashboardCall, FakeRoute>>) {
-  api = installFakeApi(dashboardRoutes(overrides));
+  api.install(dashboardRoutes(overrides));
   const app = renderRoute('/client-dashboard');
   await screen.findByText('Failed to load data');
   return app;
@@ -133,7 +129,7 @@ describe('loading', () => {
       key,
       ...later(),
     }));
-    api = installFakeApi(
+    api.install(
       Object.fromEntries(calls.map(({ key, route }) => [key, route])) as Record<string, FakeRoute>,
     );
     renderRoute('/client-dashboard');
@@ -172,9 +168,7 @@ describe('loading', () => {
 
   test('the error panel waits until every call has finished', async () => {
     const client = later();
-    api = installFakeApi(
-      dashboardRoutes({ [GET_CLIENT]: client.route, [GET_RECEIPTS]: refused(500) }),
-    );
+    api.install(dashboardRoutes({ [GET_CLIENT]: client.route, [GET_RECEIPTS]: refused(500) }));
     renderRoute('/client-dashboard');
     await waitFor(() => expect(api.requests).toHaveLength(4));
     await act(async () => undefined);
@@ -193,9 +187,7 @@ describe('loading', () => {
     async (first, second, message) => {
       const firstFailure = later();
       const secondFailure = later();
-      api = installFakeApi(
-        dashboardRoutes({ [first]: firstFailure.route, [second]: secondFailure.route }),
-      );
+      api.install(dashboardRoutes({ [first]: firstFailure.route, [second]: secondFailure.route }));
       renderRoute('/client-dashboard');
       await waitFor(() => expect(api.requests).toHaveLength(4));
       await act(async () => firstFailure.answer(refused(500)));

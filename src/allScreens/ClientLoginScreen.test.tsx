@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as TokenStorage from '../services/TokenStorage';
-import { deferred, installFakeApi, ok, refused, type FakeAnswer } from '../testing/fakeApi';
+import { deferred, fakeApiForEachTest, ok, refused, type FakeAnswer } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 
 const LOGIN = 'POST /auth/login/client';
@@ -11,16 +11,12 @@ function tokenObject(members: Record<string, unknown> = {}) {
   return { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600, ...members };
 }
 
-let api: ReturnType<typeof installFakeApi>;
+const api = fakeApiForEachTest();
 
 beforeEach(async () => {
-  api = installFakeApi({});
+  api.install({});
   // The store outlives a test in this file: start each one with a known, different token.
   await TokenStorage.saveTokens('earlier-access', 'earlier-refresh', 1);
-});
-
-afterEach(() => {
-  api.restore();
 });
 
 function phoneField() {

@@ -6,7 +6,7 @@ import { resolveRoute } from '../routes';
 import * as TokenStorage from '../services/TokenStorage';
 import {
   deferred,
-  installFakeApi,
+  fakeApiForEachTest,
   ok,
   refused,
   type FakeAnswer,
@@ -58,10 +58,10 @@ function adJson(members: Record<string, unknown> = {}) {
   };
 }
 
-let api: ReturnType<typeof installFakeApi>;
+const api = fakeApiForEachTest();
 
 function serve(routes: Record<string, FakeRoute> = {}) {
-  api = installFakeApi({
+  api.install({
     [GET_AD]: ok(adJson()),
     [GET_STATS]: ok({ total: 1, invoice: { Pending: 1 } }),
     [START_PAYMENT]: ok({ paymentLink: CHECKOUT_LINK, paymentReference: 'PAY-1' }),
@@ -73,10 +73,6 @@ beforeEach(async () => {
   await TokenStorage.saveTokens('token', 'refresh', 3600);
   canOpen.mockReset().mockResolvedValue(true);
   openExternal.mockReset().mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  api.restore();
 });
 
 /** The payment screen pushed over the login screen, so that going back has somewhere to go. */

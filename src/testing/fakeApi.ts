@@ -77,6 +77,38 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
   };
 }
 
+export type FakeApi = ReturnType<typeof installFakeApi>;
+
+/**
+ * For one test file: `install(routes)` puts the fake service in place for the current test, and it
+ * is taken out after each test; `requests` and `set` act on the one installed.
+ */
+export function fakeApiForEachTest() {
+  let installed: FakeApi | undefined;
+  const current = () => {
+    if (!installed) throw new Error('No fake API is installed in this test');
+    return installed;
+  };
+  afterEach(() => {
+    installed?.restore();
+    installed = undefined;
+  });
+  return {
+    install(routes: Record<string, FakeRoute>): FakeApi {
+      // A second install in one test replaces the first rather than stacking on it.
+      installed?.restore();
+      installed = installFakeApi(routes);
+      return installed;
+    },
+    get requests(): RecordedRequest[] {
+      return current().requests;
+    },
+    set(key: string, route: FakeRoute) {
+      current().set(key, route);
+    },
+  };
+}
+
 /** A promise with its resolver, for answers that arrive when a test says so. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
