@@ -6,8 +6,9 @@
 // `navigator.canShare` first; the hook answers yes, with a share that resolves at once). Then the
 // same card is captured alone, the way the app does it (html-to-image `toCanvas` at pixel ratio
 // 3, laid on white, encoded as PNG, bytes read out), with the same library loaded into the page.
-// The figure is the median whole export divided by the median capture. The first export, which
-// also fetches the two lazily loaded chunks, is left out of the medians and shown on its own.
+// Exports and captures alternate, so both see the same state of the machine. The figure is the
+// median whole export divided by the median capture. The first export, which also fetches the
+// two lazily loaded chunks, is left out of the medians and shown on its own.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -16,7 +17,7 @@ import { demoPhones } from '../server/seed';
 import { median, printFigures, type Figure } from './figure';
 import { withWebApp } from './webApp';
 
-const RUNS = 7;
+const RUNS = 11;
 const modules = join(__dirname, '..', 'node_modules');
 
 // Plain page scripts: the runner's transform would add helpers the page lacks.
@@ -35,12 +36,9 @@ const INSTALL_HOOK = `
 `;
 
 // The app's capture step: the card drawn at 3 pixels a CSS pixel, laid on white, encoded as PNG.
-const CAPTURE_ALONE = (runs: number) => `(async () => {
+const CAPTURE_ALONE = `(async () => {
   const card = document.querySelector('[data-testid="certificate-card"]');
-  const times = [];
-  let bytes = 0;
-  for (let run = 0; run < ${runs}; run++) {
-    const start = performance.now();
+  const start = performance.now();
     const picture = await htmlToImage.toCanvas(card, { pixelRatio: 3 });
     const canvas = document.createElement('canvas');
     canvas.width = picture.width;
@@ -50,10 +48,8 @@ const CAPTURE_ALONE = (runs: number) => `(async () => {
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(picture, 0, 0);
     const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-    bytes = (await blob.arrayBuffer()).byteLength;
-    times.push(performance.now() - start);
-  }
-  return { times, bytes };
+    const bytes = (await blob.arrayBuffer()).byteLength;
+    return { ms: performance.now() - start, bytes };
 })()`;
 
 async function openCertificate(page: Page): Promise<void> {
@@ -69,13 +65,30 @@ async function openCertificate(page: Page): Promise<void> {
   );
 }
 
-async function exportTimes(page: Page): Promise<number[]> {
+async function exportOnce(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Download PDF Certificate' }).click();
+  await page.getByRole('button', { name: 'Generating PDF...' }).waitFor({ state: 'detached' });
+}
+
+async function captureOnce(page: Page): Promise<{ ms: number; bytes: number }> {
+  return (await page.evaluate(CAPTURE_ALONE)) as { ms: number; bytes: number };
+}
+
+/** Alternating exports and captures of the same card; the first export stands apart. */
+async function timesSideBySide(page: Page) {
   await page.evaluate(INSTALL_HOOK);
-  for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('button', { name: 'Download PDF Certificate' }).click();
-    await page.getByRole('button', { name: 'Generating PDF...' }).waitFor({ state: 'detached' });
+  await page.addScriptTag({ path: join(modules, 'html-to-image', 'dist', 'html-to-image.js') });
+  await exportOnce(page);
+  const captures: number[] = [];
+  let bytes = 0;
+  for (let run = 1; run < RUNS; run++) {
+    await exportOnce(page);
+    const capture = await captureOnce(page);
+    captures.push(capture.ms);
+    bytes = capture.bytes;
   }
-  return (await page.evaluate('window.exportTimes')) as number[];
+  const [firstExport, ...exports] = (await page.evaluate('window.exportTimes')) as number[];
+  return { firstExport: firstExport!, exports, captures, bytes };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -88,17 +101,10 @@ export async function measure(): Promise<Figure[]> {
       try {
         const { page } = app;
         await openCertificate(page);
-        const [firstExport, ...exports] = await exportTimes(page);
-        await page.addScriptTag({
-          path: join(modules, 'html-to-image', 'dist', 'html-to-image.js'),
-        });
-        const alone = (await page.evaluate(CAPTURE_ALONE(RUNS))) as {
-          times: number[];
-          bytes: number;
-        };
+        const { firstExport, exports, captures, bytes } = await timesSideBySide(page);
         const exportMs = median(exports);
-        const captureMs = median(alone.times);
-        const png = `${(alone.bytes / 1024).toFixed(0)} KB PNG`;
+        const captureMs = median(captures);
+        const png = `${(bytes / 1024).toFixed(0)} KB PNG`;
         return [
           {
             figure: `certificate export, press to bytes handed over ÷ capture alone (median of ${RUNS - 1})`,
@@ -109,7 +115,7 @@ export async function measure(): Promise<Figure[]> {
           {
             figure: '  first export (fetches the lazy chunks)',
             goal: '',
-            measured: ms(firstExport!),
+            measured: ms(firstExport),
           },
           { figure: `  capture alone (${png})`, goal: '', measured: ms(captureMs) },
           {
