@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../../theme';
 import { cardShadow } from './cardShadow';
+import { IconCircle } from './IconCircle';
 
 /** Stands in for a list with nothing in it. */
 export function EmptyState({
@@ -16,9 +17,7 @@ export function EmptyState({
 }) {
   return (
     <View style={styles.box}>
-      <View style={styles.iconCircle}>
-        <Icon source={icon} size={40} color={colors.brandGreen} />
-      </View>
+      <IconCircle icon={icon} diameter={80} iconSize={40} />
       <Text variant="titleMedium" style={styles.title}>
         {title}
       </Text>
@@ -37,14 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.white,
     ...cardShadow,
-  },
-  iconCircle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paleGreen,
   },
   title: { marginTop: 16, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
   message: { marginTop: 6, color: colors.textSecondary, textAlign: 'center' },

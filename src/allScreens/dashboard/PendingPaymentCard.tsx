@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
@@ -7,6 +7,7 @@ import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors } from '../../theme';
 import { cardShadow } from './cardShadow';
+import { IconCircle } from './IconCircle';
 
 /** One ad whose fees are due; the button and the card itself both open its payment. */
 export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void }) {
@@ -16,9 +17,13 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
       <TouchableRipple onPress={onPay} accessible={false} focusable={false} style={styles.body}>
         <View>
           <View style={styles.titleRow}>
-            <View style={styles.iconCircle}>
-              <Icon source="clock-outline" size={24} color={colors.alert} />
-            </View>
+            <IconCircle
+              icon="clock-outline"
+              diameter={44}
+              iconSize={24}
+              color={colors.alert}
+              background={colors.paleAlert}
+            />
             <View style={styles.titleColumn}>
               <Text variant="titleMedium" style={styles.title}>
                 {ad.title}
@@ -65,14 +70,6 @@ const styles = StyleSheet.create({
   },
   body: { padding: 18, borderRadius: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  iconCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paleAlert,
-  },
   titleColumn: { flex: 1 },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
   due: { marginTop: 4, color: colors.textSecondary },

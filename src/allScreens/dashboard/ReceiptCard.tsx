@@ -6,6 +6,7 @@ import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
 import { colors } from '../../theme';
 import { cardShadow } from './cardShadow';
+import { IconCircle } from './IconCircle';
 
 interface ReceiptCardProps {
   receipt: Receipt;
@@ -18,9 +19,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <View style={styles.iconCircle}>
-          <Icon source="receipt-text-outline" size={24} color={colors.brandGreen} />
-        </View>
+        <IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />
         <View style={styles.titleColumn}>
           <Text variant="titleMedium" style={styles.title}>
             {receipt.ad?.title ?? 'Receipt'}
@@ -88,14 +87,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  iconCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paleGreen,
-  },
   titleColumn: { flex: 1, alignItems: 'flex-start' },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
   codeBadge: {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Animated, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../../theme';
 import { curvedInterval } from './curvedInterval';
 import { curves } from './curves';
+import { IconCircle } from './IconCircle';
 
 interface StatCardProps {
   label: string;
@@ -31,9 +32,7 @@ export function StatCard({ label, value, icon, delay, entrance }: StatCardProps)
       role="group"
       accessibilityLabel={`${label}: ${value}`}
     >
-      <View style={styles.iconCircle}>
-        <Icon source={icon} size={22} color={colors.brandGreen} />
-      </View>
+      <IconCircle icon={icon} diameter={40} iconSize={22} />
       <Text variant="headlineMedium" style={styles.value}>
         {String(value)}
       </Text>
@@ -50,14 +49,6 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     backgroundColor: colors.white,
-  },
-  iconCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paleGreen,
   },
   value: { marginTop: 10, color: colors.textPrimary, fontWeight: 'bold' },
   label: { marginTop: 2, color: colors.textSecondary },
