@@ -4,10 +4,10 @@
 // the same latency L; the sign-in call is not slowed. One run: sign in, and measure inside the
 // page, on the page's own clock, from the moment the dashboard's loading view is in the document
 // (the screen starts its load as it appears) to the moment the header's "Welcome back," is (a
-// mutation observer notes both). So the figure counts the token read, the CORS preflights, the
-// four waits, decoding and rendering. It is that time divided by L, the median of a few runs, each
-// on a fresh service. Calls made one after the other would give about 4; calls in flight together,
-// about 1 plus that overhead.
+// mutation observer notes both). So the figure counts the token read, the CORS preflights, the four
+// waits, decoding and rendering. It is that time divided by L, the median of a few runs, each on a
+// fresh service that listens on the build's own API address (no rerouting in between). Calls made
+// one after the other would give about 4; calls in flight together, about 1 plus that overhead.
 import type { Browser } from 'playwright-core';
 
 import { openApp } from '../e2e/harness';
@@ -26,7 +26,7 @@ const DASHBOARD_PATHS = [
 
 /** Milliseconds from the loading view to the main view, in one fresh session. */
 async function oneRun(browser: Browser): Promise<number> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { direct: true });
   try {
     const { page } = app;
     for (const path of DASHBOARD_PATHS) {

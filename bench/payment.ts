@@ -1,13 +1,14 @@
 // How long the payment screen takes to show its loaded layout when the service is slow.
 //
-// Both of the screen's calls (the ad and its invoice statistics) are held up by the service for
-// the same latency L. One run: sign in, open the dashboard, add the latency, tap "Pay Now" on the
+// Both of the screen's calls (the ad and its invoice statistics) are held up by the service for the
+// same latency L. One run: sign in, open the dashboard, add the latency, tap "Pay Now" on the
 // pending ad, and measure inside the page, on the page's own clock, from the moment the screen's
 // loading layout is in the document (it starts its load as it appears) to the moment its loaded
-// layout is (a mutation observer sees "Loading payment details..." and then "TOTAL AMOUNT"). So
-// the figure counts the token read, the CORS preflights, both waits, decoding and rendering. It is
-// that time divided by L, the median of a few runs, each on a fresh service. Calls made one after
-// the other would give about 2; calls in flight together, about 1 plus that overhead.
+// layout is (a mutation observer sees "Loading payment details..." and then "TOTAL AMOUNT"). So the
+// figure counts the token read, the CORS preflights, both waits, decoding and rendering. It is that
+// time divided by L, the median of a few runs, each on a fresh service that listens on the build's
+// own API address (no rerouting in between). Calls made one after the other would give about 2;
+// calls in flight together, about 1 plus that overhead.
 import type { Browser } from 'playwright-core';
 
 import { openApp } from '../e2e/harness';
@@ -21,7 +22,7 @@ const AD_PATH = `/v1/client/ad/${demoAdIds.awaitingPayment}`;
 
 /** Milliseconds from the loading layout to the loaded layout, in one fresh session. */
 async function oneRun(browser: Browser): Promise<number> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { direct: true });
   try {
     const { page } = app;
     await page.getByLabel('Phone Number').fill(demoPhones.individual);

@@ -7,8 +7,12 @@ import { demoPhones } from '../server/seed';
 import { startService } from '../server/service';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-/** The API address compiled into the e2e build; each test reroutes it to a service of its own. */
-export const BUILD_API_ORIGIN = 'http://127.0.0.1:9';
+/**
+ * The API address compiled into the e2e build. Each test reroutes it to a service of its own on
+ * a free port; a benchmark, which runs alone, puts its service right there instead.
+ */
+export const BUILD_API_PORT = 47_890;
+export const BUILD_API_ORIGIN = `http://127.0.0.1:${BUILD_API_PORT}`;
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -53,24 +57,34 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
-/** A fresh browser context on the app's login screen, talking to a fresh service. */
+/**
+ * A fresh browser context on the app's login screen, talking to a fresh service. `direct` puts
+ * the service on the build's own API address, so requests reach it with no rerouting in between
+ * (for timings; only one such session can run at a time).
+ */
 export async function openApp(
   browser: Browser,
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; direct?: boolean } = {},
 ): Promise<AppSession> {
   const origin = appUrl();
-  const service = await startService({ testControls: true, appOrigin: origin });
+  const service = await startService({
+    testControls: true,
+    appOrigin: origin,
+    port: options.direct ? BUILD_API_PORT : 0,
+  });
   let context: BrowserContext | undefined;
   try {
     context = await browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
       acceptDownloads: true,
     });
-    await context.route(`${BUILD_API_ORIGIN}/**`, (route) =>
-      route.continue({
-        url: service.origin + route.request().url().slice(BUILD_API_ORIGIN.length),
-      }),
-    );
+    if (!options.direct) {
+      await context.route(`${BUILD_API_ORIGIN}/**`, (route) =>
+        route.continue({
+          url: service.origin + route.request().url().slice(BUILD_API_ORIGIN.length),
+        }),
+      );
+    }
     const page = await context.newPage();
     await page.goto(origin);
     mkdirSync(OUTPUT_DIR, { recursive: true });
