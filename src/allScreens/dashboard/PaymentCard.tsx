@@ -7,7 +7,7 @@ import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors } from '../../theme';
 import { adStatus } from './adStatus';
-import { cardShadow } from './cardShadow';
+import { whiteCard } from './cardShadow';
 import { StatusBadge } from './StatusBadge';
 
 /** One ad of the payment history. */
@@ -43,13 +43,7 @@ export function PaymentCard({ ad }: { ad: Ad }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 14,
-    padding: 18,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    ...cardShadow,
-  },
+  card: whiteCard,
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   titleColumn: { flex: 1 },
   title: { color: colors.textPrimary, fontWeight: 'bold' },

@@ -5,7 +5,7 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
 import { colors } from '../../theme';
-import { cardShadow } from './cardShadow';
+import { whiteCard } from './cardShadow';
 import { IconCircle } from './IconCircle';
 
 interface ReceiptCardProps {
@@ -79,13 +79,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 14,
-    padding: 18,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    ...cardShadow,
-  },
+  card: whiteCard,
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   titleColumn: { flex: 1, alignItems: 'flex-start' },
   title: { color: colors.textPrimary, fontWeight: 'bold' },

@@ -8,3 +8,12 @@ export const cardShadow = {
   shadowRadius: 8,
   elevation: 2,
 } as const;
+
+/** A white dashboard card in a list: the lift, the rounding and the room around its content. */
+export const whiteCard = {
+  marginBottom: 14,
+  padding: 18,
+  borderRadius: 18,
+  backgroundColor: colors.white,
+  ...cardShadow,
+} as const;
