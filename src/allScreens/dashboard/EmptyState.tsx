@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors } from '../../theme';
-import { cardShadow } from './cardShadow';
+import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
 /** Stands in for a list with nothing in it. */

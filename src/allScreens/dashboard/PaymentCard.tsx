@@ -7,7 +7,7 @@ import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors } from '../../theme';
 import { adStatus } from './adStatus';
-import { whiteCard } from './cardShadow';
+import { whiteCard } from './cardStyles';
 import { StatusBadge } from './StatusBadge';
 
 /** One ad of the payment history. */

@@ -6,7 +6,7 @@ import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors } from '../../theme';
-import { cardShadow } from './cardShadow';
+import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
 /** One ad whose fees are due; the button and the card itself both open its payment. */

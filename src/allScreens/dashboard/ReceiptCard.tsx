@@ -5,7 +5,7 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
 import { colors } from '../../theme';
-import { whiteCard } from './cardShadow';
+import { whiteCard } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
 interface ReceiptCardProps {
