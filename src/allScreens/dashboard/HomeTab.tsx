@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Ad } from '../../models/ClientModels';
 import { useRouteNavigator } from '../../routes';
 import { adStatus } from './adStatus';
-import { EmptyState } from './EmptyState';
 import { PendingPaymentCard } from './PendingPaymentCard';
 import { PermitCard } from './PermitCard';
-import { SectionHeader } from './SectionHeader';
+import { CardSection } from './CardSection';
 
 /** Permits in force, then what awaits payment (only when something does). */
 export function HomeTab({ ads }: { ads: readonly Ad[] }) {
@@ -15,29 +14,30 @@ export function HomeTab({ ads }: { ads: readonly Ad[] }) {
   const pending = ads.filter((ad) => ad.status === adStatus.awaitingPayment);
   return (
     <>
-      <SectionHeader title="Active Permits" icon="check-decagram" />
-      {active.length > 0 ? (
-        active.map((ad, index) => <PermitCard key={index} ad={ad} />)
-      ) : (
-        <EmptyState
-          title="No Active Permits"
-          message="Your active permits will appear here"
-          icon="check-decagram-outline"
-        />
-      )}
+      <CardSection
+        title="Active Permits"
+        icon="check-decagram"
+        cards={active.map((ad, index) => (
+          <PermitCard key={index} ad={ad} />
+        ))}
+        empty={{
+          title: 'No Active Permits',
+          message: 'Your active permits will appear here',
+          icon: 'check-decagram-outline',
+        }}
+      />
       <View style={styles.gap} />
-      {pending.length > 0 && (
-        <>
-          <SectionHeader title="Pending Payments" icon="clock-outline" />
-          {pending.map((ad, index) => (
-            <PendingPaymentCard
-              key={index}
-              ad={ad}
-              onPay={() => router.push('/client-payment', { adId: ad.id })}
-            />
-          ))}
-        </>
-      )}
+      <CardSection
+        title="Pending Payments"
+        icon="clock-outline"
+        cards={pending.map((ad, index) => (
+          <PendingPaymentCard
+            key={index}
+            ad={ad}
+            onPay={() => router.push('/client-payment', { adId: ad.id })}
+          />
+        ))}
+      />
     </>
   );
 }

@@ -1,8 +1,7 @@
 import type { Ad } from '../../models/ClientModels';
 import { adStatus } from './adStatus';
-import { EmptyState } from './EmptyState';
 import { PaymentCard } from './PaymentCard';
-import { SectionHeader } from './SectionHeader';
+import { CardSection } from './CardSection';
 
 const HISTORY_STATUSES: readonly string[] = [adStatus.active, adStatus.awaitingPayment];
 
@@ -10,17 +9,17 @@ const HISTORY_STATUSES: readonly string[] = [adStatus.active, adStatus.awaitingP
 export function PaymentsTab({ ads }: { ads: readonly Ad[] }) {
   const history = ads.filter((ad) => HISTORY_STATUSES.includes(ad.status));
   return (
-    <>
-      <SectionHeader title="Payment History" icon="credit-card-outline" />
-      {history.length > 0 ? (
-        history.map((ad, index) => <PaymentCard key={index} ad={ad} />)
-      ) : (
-        <EmptyState
-          title="No Payments"
-          message="Your payment history will appear here"
-          icon="credit-card-outline"
-        />
-      )}
-    </>
+    <CardSection
+      title="Payment History"
+      icon="credit-card-outline"
+      cards={history.map((ad, index) => (
+        <PaymentCard key={index} ad={ad} />
+      ))}
+      empty={{
+        title: 'No Payments',
+        message: 'Your payment history will appear here',
+        icon: 'credit-card-outline',
+      }}
+    />
   );
 }

@@ -1,35 +1,32 @@
 import type { Receipt } from '../../models/ClientModels';
 import { useRouteNavigator } from '../../routes';
 import { useSnackBar } from '../../snackBar';
-import { EmptyState } from './EmptyState';
 import { ReceiptCard } from './ReceiptCard';
-import { SectionHeader } from './SectionHeader';
+import { CardSection } from './CardSection';
 
 /** Every receipt of the first page, each opening its certificate. */
 export function ReceiptsTab({ receipts }: { receipts: readonly Receipt[] }) {
   const router = useRouteNavigator();
   const showSnackBar = useSnackBar();
   return (
-    <>
-      <SectionHeader title="Receipts & Certificates" icon="file-document-outline" />
-      {receipts.length > 0 ? (
-        receipts.map((receipt, index) => (
-          <ReceiptCard
-            key={index}
-            receipt={receipt}
-            onView={() => router.push('/certificate', { receipt })}
-            onDownload={() =>
-              showSnackBar({ text: 'Downloading certificate...', tone: 'brand', icon: 'download' })
-            }
-          />
-        ))
-      ) : (
-        <EmptyState
-          title="No Receipts"
-          message="Your receipts will appear here"
-          icon="file-document-outline"
+    <CardSection
+      title="Receipts & Certificates"
+      icon="file-document-outline"
+      cards={receipts.map((receipt, index) => (
+        <ReceiptCard
+          key={index}
+          receipt={receipt}
+          onView={() => router.push('/certificate', { receipt })}
+          onDownload={() =>
+            showSnackBar({ text: 'Downloading certificate...', tone: 'brand', icon: 'download' })
+          }
         />
-      )}
-    </>
+      ))}
+      empty={{
+        title: 'No Receipts',
+        message: 'Your receipts will appear here',
+        icon: 'file-document-outline',
+      }}
+    />
   );
 }
