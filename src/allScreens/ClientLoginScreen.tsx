@@ -10,9 +10,9 @@ import {
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { signInFailureText } from '../format/failureText';
 import { useRouteNavigator } from '../routes';
 import * as AuthService from '../services/AuthService';
-import { AuthException } from '../services/AuthException';
 import * as TokenStorage from '../services/TokenStorage';
 import { colors } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
@@ -45,9 +45,7 @@ export function ClientLoginScreen() {
       router.replace('/client-dashboard');
     } catch (failure) {
       if (!mounted.current) return;
-      setDialogMessage(
-        failure instanceof AuthException ? failure.message : `Error: ${String(failure)}`,
-      );
+      setDialogMessage(signInFailureText(failure));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { textForm } from './textForm';
+import { failureText } from '../../format/failureText';
 import { useMountedRef } from './useMountedRef';
 
 /** What a screen shows of its load: the wait, the failure's text, or what it loaded. */
@@ -32,7 +32,7 @@ export function useLoad<T>(start: (() => Promise<T>) | undefined): {
         if (mounted.current) setLoad({ status: 'loaded', data });
       },
       (failure: unknown) => {
-        if (mounted.current) setLoad({ status: 'failed', message: textForm(failure) });
+        if (mounted.current) setLoad({ status: 'failed', message: failureText(failure) });
       },
     );
   }, [startLoad, mounted]);
