@@ -7,13 +7,10 @@ import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { DashboardList } from './dashboard/DashboardList';
-import type { TabIndex } from './dashboard/dashboardTabs';
+import { dashboardTabs, type TabIndex } from './dashboard/dashboardTabs';
 import { ErrorPanel } from './dashboard/ErrorPanel';
-import { HomeTab } from './dashboard/HomeTab';
 import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
-import { PaymentsTab } from './dashboard/PaymentsTab';
-import { ReceiptsTab } from './dashboard/ReceiptsTab';
 import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
 import { useLoad } from './shared/useLoad';
@@ -40,30 +37,28 @@ export function ClientDashboardScreen() {
       </View>
     );
   }
-  const { client, stats, ads, receipts } = load.data;
+  const { data } = load;
   const header = (
-    <DashboardHeader client={client} stats={stats} entrance={entrance} onReload={reload} />
+    <DashboardHeader
+      client={data.client}
+      stats={data.stats}
+      entrance={entrance}
+      onReload={reload}
+    />
   );
-  const tabContent = (index: TabIndex) => {
-    switch (index) {
-      case 0:
-        return <HomeTab ads={ads} />;
-      case 1:
-        return <PaymentsTab ads={ads} />;
-      case 2:
-        return <ReceiptsTab receipts={receipts} />;
-    }
-  };
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
         <TabCrossFade
           selectedIndex={selectedIndex}
-          renderTab={(index) => (
-            <DashboardList header={header} onRefresh={reload}>
-              {tabContent(index)}
-            </DashboardList>
-          )}
+          renderTab={(index) => {
+            const { Content } = dashboardTabs[index];
+            return (
+              <DashboardList header={header} onRefresh={reload}>
+                <Content {...data} />
+              </DashboardList>
+            );
+          }}
         />
       </View>
       <View onLayout={floatMessagesAbove}>
