@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 
 /** A failed load: what went wrong and a way to try again. */
 export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -31,9 +31,14 @@ export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { marginTop: 16, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
-  message: { marginTop: 8, color: colors.textSecondary, textAlign: 'center' },
-  button: { marginTop: 24, borderRadius: 12 },
-  buttonContent: { paddingHorizontal: 16, paddingVertical: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  title: {
+    marginTop: spacing.lg,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  message: { marginTop: spacing.sm, color: colors.textSecondary, textAlign: 'center' },
+  button: { marginTop: spacing.xxl, borderRadius: radii.control },
+  buttonContent: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
 });

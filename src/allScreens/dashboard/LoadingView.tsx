@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 /** Shown for the whole of every load. */
 export function LoadingView() {
@@ -17,6 +17,6 @@ export function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 16, color: colors.textSecondary, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: { marginTop: spacing.lg, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { adStatus } from './adStatus';
 import { whiteCard } from './cardStyles';
 import { StatusBadge } from './StatusBadge';
@@ -44,17 +44,17 @@ export function PaymentCard({ ad }: { ad: Ad }) {
 
 const styles = StyleSheet.create({
   card: whiteCard,
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   titleColumn: { flex: 1 },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
-  date: { marginTop: 4, color: colors.textSecondary },
+  date: { marginTop: spacing.xs, color: colors.textSecondary },
   divider: { marginVertical: 14, backgroundColor: colors.border },
   totalRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
   caption: { color: colors.textSecondary },
   amount: { color: colors.textPrimary, fontWeight: 'bold' },

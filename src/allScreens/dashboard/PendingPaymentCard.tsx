@@ -5,7 +5,7 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -62,27 +62,27 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
 const styles = StyleSheet.create({
   frame: {
     marginBottom: 14,
-    borderRadius: 18,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.alert,
     backgroundColor: colors.white,
     ...cardShadow,
   },
-  body: { padding: 18, borderRadius: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  body: { padding: 18, borderRadius: radii.card },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   titleColumn: { flex: 1 },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
-  due: { marginTop: 4, color: colors.textSecondary },
+  due: { marginTop: spacing.xs, color: colors.textSecondary },
   amountRow: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.md,
   },
   amountColumn: { flexShrink: 1 },
   caption: { color: colors.textSecondary },
-  amount: { marginTop: 2, color: colors.alert, fontWeight: 'bold' },
-  button: { borderRadius: 12 },
+  amount: { marginTop: spacing.xxs, color: colors.alert, fontWeight: 'bold' },
+  button: { borderRadius: radii.control },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 import { PaymentAppBar } from './PaymentAppBar';
 
@@ -36,8 +36,14 @@ export function PaymentFailed({ message, onBack }: { message: string; onBack: ()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.xxxl,
+  },
   title: { color: colors.textPrimary, fontWeight: '700', textAlign: 'center' },
   message: { color: colors.textSecondary, textAlign: 'center' },
-  button: { marginTop: 12, borderRadius: 12 },
+  button: { marginTop: spacing.md, borderRadius: radii.control },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { PaymentAppBar } from './PaymentAppBar';
 
 export function PaymentLoading({ onBack }: { onBack: () => void }) {
@@ -20,6 +20,12 @@ export function PaymentLoading({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xxl,
+  },
   text: { color: colors.textSecondary, textAlign: 'center' },
 });
