@@ -6,6 +6,7 @@ import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -16,23 +17,19 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
       {/* "Pay Now" is the control screen readers and keyboards reach; the card is a larger target for touch. */}
       <TouchableRipple onPress={onPay} accessible={false} focusable={false} style={styles.body}>
         <View>
-          <View style={styles.titleRow}>
-            <IconCircle
-              icon="clock-outline"
-              diameter={44}
-              iconSize={24}
-              color={colors.alert}
-              background={colors.paleAlert}
-            />
-            <View style={styles.titleColumn}>
-              <Text variant="titleMedium" style={styles.title}>
-                {ad.title}
-              </Text>
-              <Text variant="bodySmall" style={styles.due}>
-                Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}
-              </Text>
-            </View>
-          </View>
+          <CardHeader
+            icon={
+              <IconCircle
+                icon="clock-outline"
+                diameter={44}
+                iconSize={24}
+                color={colors.alert}
+                background={colors.paleAlert}
+              />
+            }
+            title={ad.title}
+            subtitle={<>Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}</>}
+          />
           <View style={styles.amountRow}>
             <View style={styles.amountColumn}>
               <Text variant="labelMedium" style={styles.caption}>
@@ -69,10 +66,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   body: { padding: 18, borderRadius: radii.card },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  titleColumn: { flex: 1 },
-  title: { color: colors.textPrimary, fontWeight: 'bold' },
-  due: { marginTop: spacing.xs, color: colors.textSecondary },
   amountRow: {
     marginTop: spacing.lg,
     flexDirection: 'row',

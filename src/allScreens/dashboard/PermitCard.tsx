@@ -7,6 +7,7 @@ import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 
 const GRADIENT = [colors.brandGreen, colors.brandGreenLight] as const;
 
@@ -26,19 +27,12 @@ export function PermitCard({ ad }: { ad: Ad }) {
           style={styles.body}
         >
           <View>
-            <View style={styles.titleRow}>
-              <Icon source="check-decagram" size={28} color={colors.white} />
-              <View style={styles.titleColumn}>
-                <Text variant="titleMedium" style={styles.title}>
-                  {ad.title}
-                </Text>
-                <View style={styles.badge}>
-                  <Text variant="labelSmall" style={styles.badgeText}>
-                    {category}
-                  </Text>
-                </View>
-              </View>
-            </View>
+            <CardHeader
+              icon={<Icon source="check-decagram" size={28} color={colors.white} />}
+              title={ad.title}
+              badge={category}
+              onBrand
+            />
             <View style={styles.inner}>
               <View style={styles.validity}>
                 <Text variant="labelMedium" style={styles.caption}>
@@ -62,17 +56,6 @@ export function PermitCard({ ad }: { ad: Ad }) {
 const styles = StyleSheet.create({
   frame: { borderRadius: radii.card, overflow: 'hidden', marginBottom: 14 },
   body: { padding: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  titleColumn: { flex: 1, alignItems: 'flex-start' },
-  title: { color: colors.white, fontWeight: 'bold' },
-  badge: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-    backgroundColor: colors.paleGreen,
-  },
-  badgeText: { color: colors.brandGreen, fontWeight: 'bold' },
   inner: {
     marginTop: spacing.lg,
     padding: 14,

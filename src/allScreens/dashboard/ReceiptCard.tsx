@@ -5,6 +5,7 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 import { whiteCard } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -18,19 +19,11 @@ interface ReceiptCardProps {
 export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />
-        <View style={styles.titleColumn}>
-          <Text variant="titleMedium" style={styles.title}>
-            {receipt.ad?.title ?? 'Receipt'}
-          </Text>
-          <View style={styles.codeBadge}>
-            <Text variant="labelSmall" style={styles.code}>
-              {receipt.code}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <CardHeader
+        icon={<IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />}
+        title={receipt.ad?.title ?? 'Receipt'}
+        badge={receipt.code}
+      />
 
       <View style={styles.paidPanel}>
         <View style={styles.check}>
@@ -80,17 +73,6 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
 
 const styles = StyleSheet.create({
   card: whiteCard,
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  titleColumn: { flex: 1, alignItems: 'flex-start' },
-  title: { color: colors.textPrimary, fontWeight: 'bold' },
-  codeBadge: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-    backgroundColor: colors.paleGreen,
-  },
-  code: { color: colors.brandGreen, fontWeight: 'bold' },
   paidPanel: {
     marginTop: spacing.lg,
     padding: 14,
