@@ -4,7 +4,15 @@ import { buildWebApp } from '../e2e/buildWebApp';
 import { printFigures, type Figure } from './figure';
 import { buildFloorApp } from './webApp';
 
-const BENCHMARKS = ['loginBytes', 'coldStart', 'dashboard', 'payment', 'decode', 'export'];
+const BENCHMARKS = [
+  'loginBytes',
+  'coldStart',
+  'lighthouse',
+  'dashboard',
+  'payment',
+  'decode',
+  'export',
+];
 
 async function main(): Promise<number> {
   for (const build of [buildWebApp, buildFloorApp]) {
