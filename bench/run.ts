@@ -1,6 +1,7 @@
-// Builds the web app and the floor app once, runs every benchmark and prints one table. Asserts
-// nothing: it fails only when a figure cannot be measured.
+// Builds the web app, the floor app and the Android bundle once, runs every benchmark and prints
+// one table. Asserts nothing: it fails only when a figure cannot be measured.
 import { buildWebApp } from '../e2e/buildWebApp';
+import { buildAndroidBundle } from './androidBundle';
 import { printFigures, type Figure } from './figure';
 import { buildFloorApp } from './webApp';
 
@@ -12,10 +13,11 @@ const BENCHMARKS = [
   'payment',
   'decode',
   'export',
+  'androidBundle',
 ];
 
 async function main(): Promise<number> {
-  for (const build of [buildWebApp, buildFloorApp]) {
+  for (const build of [buildWebApp, buildFloorApp, buildAndroidBundle]) {
     const built = build();
     if (built !== 0) return built;
   }
