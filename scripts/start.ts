@@ -35,7 +35,8 @@ async function main(): Promise<void> {
   console.log('Demo phone numbers:');
   console.log(`  individual with ads and receipts  ${demoPhones.individual}`);
   console.log(`  company with no ads               ${demoPhones.company}`);
-  console.log(`  avatar that does not load         ${demoPhones.brokenAvatar}\n`);
+  console.log(`  avatar that does not load         ${demoPhones.brokenAvatar}`);
+  console.log(`  full first page of ads, receipts  ${demoPhones.fullLists}\n`);
 
   let stopping = false;
   const stop = (code: number): void => {

@@ -147,6 +147,24 @@ describe('the app’s services against the local service', () => {
     expect((await api.getClient()).avatarUrl).toBe('http://127.0.0.1:9/avatar.png');
   });
 
+  it('give the full-lists client a full first page of active and awaiting ads and of receipts', async () => {
+    await signIn(demoPhones.fullLists);
+    const [client, stats, ads, receipts] = await Promise.all([
+      api.getClient(),
+      api.getAdStats(),
+      api.getAds(),
+      api.getReceipts(),
+    ]);
+    expect(client.displayName).toBe('Savannah Crest Foods Ltd');
+    expect([ads.pageData.length, ads.totalItems, receipts.pageData.length]).toEqual([20, 20, 20]);
+    expect(new Set(ads.pageData.map((ad) => ad.status))).toEqual(
+      new Set(['Active', 'AwaitingPayment']),
+    );
+    expect(stats.activeAds + stats.awaitingPayment).toBe(20);
+    const codes = receipts.pageData.map((receipt) => receipt.code);
+    expect(new Set(codes).size).toBe(20);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ['no stored token', async () => {}, 'Not authenticated'],
     [

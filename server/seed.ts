@@ -1,5 +1,7 @@
+import { fullListsClient, fullListsRecords } from './fullListsSeed';
 import { makeReceipt } from './receipts';
-import type { AdRecord, Agent, ClientRecord, Lookup, LookupItem, ReceiptRecord } from './records';
+import type { AdRecord, Agent, ClientRecord, ReceiptRecord } from './records';
+import { item, lookup, makeAd } from './seedRecords';
 import type { Store } from './store';
 
 /** Numbers that sign in on a fresh service. */
@@ -10,6 +12,8 @@ export const demoPhones = {
   company: '+2348098765432',
   /** Its avatar address does not answer. */
   brokenAvatar: '+2348031234567',
+  /** A company with a full first page of ads awaiting payment and active, and of receipts. */
+  fullLists: '+2348077777777',
 } as const;
 
 export const demoAdIds = {
@@ -26,12 +30,6 @@ export const demoAdIds = {
 /** The served pictures, by file name. */
 export const avatarNames = ['chiamaka-eze.png'] as const;
 
-const item = (id: string, name: string): LookupItem => ({ id, name });
-
-function lookup(id: string, parts: Omit<Lookup, 'id' | 'currency' | 'timeUnit' | 'note'>): Lookup {
-  return { id, ...parts, note: null, currency: 'NGN', timeUnit: 'month' };
-}
-
 const agent: Agent = {
   id: 'agent-0142',
   email: 'ngozi.adeyemi@example.com',
@@ -42,27 +40,6 @@ const agent: Agent = {
   gender: 'Female',
   code: 'AGT-0142',
 };
-
-function makeAd(
-  fields: Pick<AdRecord, 'id' | 'clientId' | 'title' | 'status' | 'lookup' | 'createdAt'> &
-    Partial<AdRecord>,
-): AdRecord {
-  return {
-    imageUrl: null,
-    address: null,
-    currency: 'NGN',
-    archived: false,
-    price: fields.lookup.price,
-    description: null,
-    time: 1,
-    measurement: 1,
-    paymentDueAt: null,
-    lastPaidAt: null,
-    updatedAt: fields.createdAt,
-    agent: null,
-    ...fields,
-  };
-}
 
 /** The ad as it stood right after a payment on `paidAt` that ran until `dueAt`. */
 function paidThen(ad: AdRecord, paidAt: string, dueAt: string | null): AdRecord {
@@ -112,6 +89,7 @@ function clients(): ClientRecord[] {
         gender: 'Male',
       },
     },
+    fullListsClient(demoPhones.fullLists),
   ];
 }
 
@@ -286,7 +264,13 @@ function receipts(adList: AdRecord[]): ReceiptRecord[] {
 }
 
 /** A fresh copy of the demo data; nothing is shared between two calls. */
-export function createSeed(): Store {
+export function createSeed(today: Date = new Date()): Store {
   const adList = ads();
-  return { clients: clients(), ads: adList, receipts: receipts(adList), nextReceiptNumber: 124 };
+  const fullLists = fullListsRecords(today);
+  return {
+    clients: clients(),
+    ads: [...adList, ...fullLists.ads],
+    receipts: [...receipts(adList), ...fullLists.receipts],
+    nextReceiptNumber: 124,
+  };
 }
