@@ -9,6 +9,7 @@ const BENCHMARKS = [
   'loginBytes',
   'coldStart',
   'lighthouse',
+  'tabSwitch',
   'dashboard',
   'payment',
   'decode',

@@ -1,7 +1,9 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import type { Device } from '../e2e/harness';
+
 // A low-end Android phone's screen, on which the app is measured as a new user would see it.
-const PHONE = {
+export const PHONE: Device = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 1.75,
   isMobile: true,
