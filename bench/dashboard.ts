@@ -51,7 +51,7 @@ export async function measure(): Promise<Figure[]> {
   return [
     {
       figure: `dashboard: load start to main view ÷ L (L = ${LATENCY_MS} ms on each of 4 calls, median of ${RUNS})`,
-      goal: '≤ 1.15',
+      goal: '≤ 1.10',
       measured: ratio.toFixed(2),
     },
   ];

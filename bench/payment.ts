@@ -52,7 +52,7 @@ export async function measure(): Promise<Figure[]> {
   return [
     {
       figure: `payment screen: load start to loaded layout ÷ L (L = ${LATENCY_MS} ms on both calls, median of ${RUNS})`,
-      goal: '≤ 1.15',
+      goal: '≤ 1.10',
       measured: ratio.toFixed(2),
     },
   ];

@@ -1,13 +1,27 @@
-// Builds the web app once, runs every benchmark and prints one table. Asserts nothing: it fails
-// only when a figure cannot be measured.
+// Builds the web app, the floor app and the Android bundle once, runs every benchmark and prints
+// one table. Asserts nothing: it fails only when a figure cannot be measured.
 import { buildWebApp } from '../e2e/buildWebApp';
+import { buildAndroidBundle } from './androidBundle';
 import { printFigures, type Figure } from './figure';
+import { buildFloorApp } from './webApp';
 
-const BENCHMARKS = ['decode', 'dashboard', 'payment', 'export', 'bundle'];
+const BENCHMARKS = [
+  'loginBytes',
+  'coldStart',
+  'lighthouse',
+  'tabSwitch',
+  'dashboard',
+  'payment',
+  'decode',
+  'export',
+  'androidBundle',
+];
 
 async function main(): Promise<number> {
-  const built = buildWebApp();
-  if (built !== 0) return built;
+  for (const build of [buildWebApp, buildFloorApp, buildAndroidBundle]) {
+    const built = build();
+    if (built !== 0) return built;
+  }
   const figures: Figure[] = [];
   let failed = false;
   for (const name of BENCHMARKS) {

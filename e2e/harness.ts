@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
 import { startService } from '../server/service';
@@ -57,14 +63,21 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+/** The screen a context emulates. */
+export type Device = Pick<
+  BrowserContextOptions,
+  'viewport' | 'deviceScaleFactor' | 'isMobile' | 'hasTouch'
+>;
+
 /**
- * A fresh browser context on the app's login screen, talking to a fresh service. `direct` puts
- * the service on the build's own API address, so requests reach it with no rerouting in between
- * (for timings; only one such session can run at a time).
+ * A fresh browser context on the app's login screen, talking to a fresh service. `device`
+ * replaces the phone-sized viewport. `direct` puts the service on the build's own API address,
+ * so requests reach it with no rerouting in between (for timings; only one such session can run
+ * at a time).
  */
 export async function openApp(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; direct?: boolean } = {},
+  options: { viewport?: { width: number; height: number }; device?: Device; direct?: boolean } = {},
 ): Promise<AppSession> {
   const origin = appUrl();
   const service = await startService({
@@ -76,6 +89,7 @@ export async function openApp(
   try {
     context = await browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
+      ...options.device,
       acceptDownloads: true,
     });
     if (!options.direct) {

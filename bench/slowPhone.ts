@@ -1,0 +1,43 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import type { Device } from '../e2e/harness';
+
+// A low-end Android phone's screen, on which the app is measured as a new user would see it.
+export const PHONE: Device = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// A slow phone on slow mobile data: 4× slower CPU; 150 ms latency, 1.6 Mbps down, 750 kbps up.
+const CPU_SLOWDOWN = 4;
+const SLOW_MOBILE_DATA = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** A fresh browser context the size of the phone: its HTTP cache starts empty. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext(PHONE);
+}
+
+/** A DevTools session on `page`, with its network events on. */
+export async function devTools(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  return cdp;
+}
+
+/** The phone's CPU from now on, for the page of `cdp`. */
+export async function slowCpu(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** The phone's CPU and mobile data from now on, for the page of `cdp`. */
+export async function slowPhone(cdp: CDPSession): Promise<void> {
+  await slowCpu(cdp);
+  await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE_DATA);
+}

@@ -1,0 +1,195 @@
+// How long a dashboard tab takes to show its list after a tap, and how that grows with the list.
+//
+// Two sessions of the full-lists demo client (a first page of 20 ads and 20 receipts) side by
+// side at 4× CPU: one as served, one whose two list answers are cut on their way to the page to
+// their first 2 items (same header, same client). Rounds alternate between the sessions; each
+// round switches to Payments, Receipts and Home in turn. A switch is timed on the page's clock,
+// from the tab's click event to the first frame that shows the tab's first card: an element with
+// the card's title, new since the click, in the viewport, not hidden from assistive technology
+// and not fully transparent. Between switches the page is left to settle.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, signIn, type AppSession } from '../e2e/harness';
+import { demoPhones } from '../server/seed';
+import { median, printFigures, type Figure } from './figure';
+import { devTools, PHONE, slowCpu } from './slowPhone';
+import { withWebApp } from './webApp';
+
+const ROUNDS = 7;
+const FULL_PAGE = 20;
+const SHORT_LIST = 2;
+const TABS = ['Payments', 'Receipts', 'Home'] as const;
+type Tab = (typeof TABS)[number];
+
+const LIST_PATHS = ['/v1/client/ad', '/v1/client/receipt'];
+const SETTLED_AFTER_MS = 500;
+const SETTLE_BOUND_MS = 10_000;
+
+type Titled = { title: string; status?: string };
+type ListAnswer = { data: { pageData: (Titled & { ad?: Titled })[] } };
+
+// Plain page scripts: the runner's transform would add helpers the page lacks.
+const WATCH_FIRST_CARD = `(text) => {
+  const state = {};
+  window.tabSwitch = state;
+  const withText = () => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === text && node.parentElement) found.push(node.parentElement);
+    }
+    return found;
+  };
+  const shown = (element) => {
+    if (element.closest('[aria-hidden="true"]')) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  document.addEventListener('click', (event) => {
+    state.clickAt = event.timeStamp;
+    const before = new Set(withText().filter(shown));
+    const poll = () => {
+      if (withText().some((element) => !before.has(element) && shown(element))) {
+        state.shownAt = performance.now();
+      } else {
+        requestAnimationFrame(poll);
+      }
+    };
+    requestAnimationFrame(poll);
+  }, { capture: true, once: true });
+}`;
+
+const SETTLED = `new Promise((resolve) => {
+  let timer;
+  const done = () => {
+    observer.disconnect();
+    resolve();
+  };
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(done, ${SETTLED_AFTER_MS});
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  timer = setTimeout(done, ${SETTLED_AFTER_MS});
+  setTimeout(done, ${SETTLE_BOUND_MS});
+})`;
+
+interface Session {
+  readonly app: AppSession;
+  readonly firstCards: Record<Tab, string>;
+}
+
+/**
+ * The full-lists client's dashboard, its lists cut to `items` each on the way when given, at
+ * 4× CPU once loaded; with the title of each tab's first card, read from the lists it got.
+ */
+async function dashboard(browser: Browser, items?: number): Promise<Session> {
+  const app = await openApp(browser, { device: PHONE });
+  const firstCards = {} as Record<Tab, string>;
+  try {
+    await app.context.route(
+      (url) => LIST_PATHS.includes(url.pathname),
+      async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: app.service.origin + url.pathname + url.search });
+        const answer = (await response.json()) as ListAnswer;
+        if (items !== undefined) answer.data.pageData = answer.data.pageData.slice(0, items);
+        const [first] = answer.data.pageData;
+        if (url.pathname.endsWith('/receipt')) {
+          firstCards.Receipts = first!.ad!.title;
+        } else {
+          // Home lists permits in force first, then what awaits payment.
+          const ads = answer.data.pageData;
+          firstCards.Home = (ads.find((ad) => ad.status === 'Active') ?? first!).title;
+          firstCards.Payments = first!.title;
+        }
+        await route.fulfill(
+          items === undefined ? { response } : { response, body: JSON.stringify(answer) },
+        );
+      },
+    );
+    await signIn(app.page, demoPhones.fullLists);
+    await app.page.getByRole('tab', { name: 'Receipts' }).waitFor();
+    await app.page.getByText(firstCards.Home, { exact: true }).first().waitFor();
+    await app.page.evaluate(SETTLED);
+    await slowCpu(await devTools(app.page));
+    return { app, firstCards };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+/** Milliseconds from the tab's click to the first frame showing its first card. */
+async function timeSwitch(page: Page, tab: Tab, firstCard: string): Promise<number> {
+  await page.evaluate(`(${WATCH_FIRST_CARD})(${JSON.stringify(firstCard)})`);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.waitForFunction('window.tabSwitch.shownAt !== undefined', undefined, {
+    polling: 100,
+  });
+  const ms = (await page.evaluate('window.tabSwitch.shownAt - window.tabSwitch.clickAt')) as number;
+  await page.evaluate(SETTLED);
+  return ms;
+}
+
+type Times = Record<Tab, number[]>;
+
+async function round(session: Session, times: Times): Promise<void> {
+  for (const tab of TABS) {
+    times[tab].push(await timeSwitch(session.app.page, tab, session.firstCards[tab]));
+  }
+}
+
+const noTimes = (): Times => ({ Payments: [], Receipts: [], Home: [] });
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+export async function measure(): Promise<Figure[]> {
+  return withWebApp(async () => {
+    const browser = await launchBrowser();
+    const sessions: Session[] = [];
+    const fullTimes = noTimes();
+    const shortTimes = noTimes();
+    try {
+      const full = await dashboard(browser);
+      sessions.push(full);
+      const short = await dashboard(browser, SHORT_LIST);
+      sessions.push(short);
+      for (let run = 0; run < ROUNDS; run++) {
+        await round(full, fullTimes);
+        await round(short, shortTimes);
+      }
+      const tabs = TABS.map((tab) => ({
+        tab,
+        fullMs: median(fullTimes[tab]),
+        shortMs: median(shortTimes[tab]),
+      })).map((t) => ({ ...t, ratio: t.fullMs / t.shortMs }));
+      const slowest = tabs.reduce((a, b) => (b.fullMs > a.fullMs ? b : a));
+      const steepest = tabs.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+      return [
+        {
+          figure: `tab switch, tap to first card, 4× CPU, ${FULL_PAGE} items, slowest tab (${slowest.tab}, median of ${ROUNDS})`,
+          goal: '≤ 100 ms',
+          measured: ms(slowest.fullMs),
+        },
+        {
+          figure: `  ${FULL_PAGE} items ÷ ${SHORT_LIST} items per list, steepest tab (${steepest.tab})`,
+          goal: '≤ 1.25',
+          measured: steepest.ratio.toFixed(2),
+        },
+        ...tabs.map(({ tab, fullMs, shortMs, ratio }) => ({
+          figure: `  ${tab}: ${FULL_PAGE} items, ${SHORT_LIST} items, ratio`,
+          goal: '',
+          measured: `${ms(fullMs)}, ${ms(shortMs)}, ${ratio.toFixed(2)}`,
+        })),
+      ];
+    } finally {
+      for (const session of sessions) await session.app.close();
+      await browser.close();
+    }
+  });
+}
+
+if (require.main === module) {
+  measure().then(printFigures);
+}
