@@ -190,19 +190,23 @@ describe('failures, each in the "Login Error" dialog', () => {
 });
 
 describe('a failing token store', () => {
-  test('shows "Error: " and the failure text, and stays on login', async () => {
-    const save = jest
-      .spyOn(TokenStorage, 'saveTokens')
-      .mockRejectedValueOnce(new Error('Keystore unavailable'));
-    api.set(LOGIN, ok(tokenObject()));
-    const app = await openLogin();
-    signIn('+2348012345678');
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('Keystore unavailable'), 'Error: Error: Keystore unavailable'],
+    ['a value with no text form', Object.create(null), 'Error: a failure with no description'],
+  ])(
+    '%s: shows "Error: " and the failure text, and stays on login',
+    async (_case, thrown, shown) => {
+      const save = jest.spyOn(TokenStorage, 'saveTokens').mockRejectedValueOnce(thrown);
+      api.set(LOGIN, ok(tokenObject()));
+      const app = await openLogin();
+      signIn('+2348012345678');
 
-    expect(await screen.findByText('Error: Error: Keystore unavailable')).toBeOnTheScreen();
-    expect(save).toHaveBeenCalledWith('access-1', 'refresh-1', 3600);
-    expect(app.stack()).toEqual(['ClientLoginScreen']);
-    save.mockRestore();
-  });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(save).toHaveBeenCalledWith('access-1', 'refresh-1', 3600);
+      expect(app.stack()).toEqual(['ClientLoginScreen']);
+      save.mockRestore();
+    },
+  );
 });
 
 describe('success', () => {

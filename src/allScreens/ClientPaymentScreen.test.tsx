@@ -461,6 +461,12 @@ describe('starting the payment', () => {
       'Payment failed: Exception: No Activity found to handle Intent',
     ],
     [
+      'the launcher fails with a value that has no text form',
+      {},
+      () => openExternal.mockRejectedValue(Object.create(null)),
+      'Payment failed: a failure with no description',
+    ],
+    [
       'the service refuses with its message',
       { [START_PAYMENT]: refused(409, 'This ad is not awaiting payment') },
       () => undefined,

@@ -1,7 +1,8 @@
+import { isInstance } from '../services/isInstance';
 import { ServiceException } from '../services/ServiceException';
 
 // Every text the app makes of a thrown value comes from here, with the fixed lead-ins the screens
-// put before it.
+// put before it. A thrown value may be anything, so reading one never throws.
 
 const EXCEPTION = 'Exception: ';
 const SIGN_IN_FAILED = 'Error: ';
@@ -14,14 +15,48 @@ const FAILED_ACTION = {
 
 export type FailedAction = keyof typeof FAILED_ACTION;
 
+const NO_DESCRIPTION = 'a failure with no description';
+const NO_MESSAGE = 'an error with no readable message';
+
+/** What the platform writes for an object that defines no text of its own: "[object Event]". */
+const TAG_ONLY = /^\[object ([^\]]*)\]$/;
+
+/** A member that reads as a text, or none; the reading itself may throw. */
+function textMember(value: unknown, key: 'message' | 'type'): string | undefined {
+  try {
+    const member: unknown = (value as Record<string, unknown>)[key];
+    return typeof member === 'string' ? member : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value that writes nothing readable: the message it carries, else what kind of value it is. */
+function description(failure: unknown, tag: string | undefined): string {
+  const message = textMember(failure, 'message');
+  if (message) return message;
+  if (isInstance(failure, Error)) return NO_MESSAGE;
+  const type = textMember(failure, 'type');
+  if (tag?.endsWith('Event') && type) return `an event of type "${type}"`;
+  return NO_DESCRIPTION;
+}
+
 /** What was thrown, as the platform writes it: an error as "TypeError: …", a service failure as its message. */
 function writtenForm(failure: unknown): string {
-  return String(failure);
+  let written: string;
+  try {
+    written = String(failure);
+  } catch {
+    return description(failure, undefined);
+  }
+  const tagOnly = typeof failure === 'object' ? TAG_ONLY.exec(written) : null;
+  return tagOnly ? description(failure, tagOnly[1]) : written;
 }
 
 /** An error's message, anything else thrown as written; for messages that wrap a cause. */
 export function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : writtenForm(failure);
+  const message = isInstance(failure, Error) ? textMember(failure, 'message') : undefined;
+  return message ?? writtenForm(failure);
 }
 
 /**
@@ -29,8 +64,8 @@ export function messageOf(failure: unknown): string {
  * platform raised reads "Exception: " and its message; anything else thrown reads as itself.
  */
 export function failureText(failure: unknown): string {
-  if (failure instanceof ServiceException) return failure.message;
-  if (failure instanceof Error) return EXCEPTION + failure.message;
+  if (isInstance(failure, ServiceException)) return messageOf(failure);
+  if (isInstance(failure, Error)) return EXCEPTION + messageOf(failure);
   return writtenForm(failure);
 }
 
@@ -44,7 +79,7 @@ export function failedActionText(action: FailedAction, failure: unknown): string
  * and the failure as written, so an error reads "Error: Error: …".
  */
 export function signInFailureText(failure: unknown): string {
-  return failure instanceof ServiceException
-    ? failure.message
+  return isInstance(failure, ServiceException)
+    ? messageOf(failure)
     : SIGN_IN_FAILED + writtenForm(failure);
 }
