@@ -159,6 +159,11 @@ describe('failures, each in the "Login Error" dialog', () => {
     ],
     ['a connection failure', { fail: new TypeError('Failed to fetch') }, NETWORK_ERROR],
     [
+      'a message too long for a screen, shortened',
+      refused(400, 'Unknown number. '.repeat(100)),
+      `${'Unknown number. '.repeat(100).slice(0, 1000)}…`,
+    ],
+    [
       'a token object lacking refreshToken',
       ok({ accessToken: 'a', expiresIn: 3600 }),
       'Error: data.refreshToken: expected text, got nothing',

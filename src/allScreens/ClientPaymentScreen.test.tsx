@@ -473,6 +473,12 @@ describe('starting the payment', () => {
       'Payment failed: This ad is not awaiting payment',
     ],
     [
+      'the service refuses with a message too long for a screen',
+      { [START_PAYMENT]: refused(409, 'Not awaiting payment. '.repeat(100)) },
+      () => undefined,
+      `Payment failed: ${'Not awaiting payment. '.repeat(100).slice(0, 1000)}…`,
+    ],
+    [
       'the service refuses without a message',
       { [START_PAYMENT]: refused(500) },
       () => undefined,

@@ -125,3 +125,31 @@ describe('failedActionText', () => {
     expect(failedActionText(action, failure)).toBe(shown);
   });
 });
+
+describe('a long message, where it is shown', () => {
+  const EMOJI = '\u{1F600}';
+  const first = (count: number) => 'x'.repeat(count);
+  it.each([
+    ['1,000 characters', first(1000), first(1000)],
+    ['1,001 characters', first(1001), `${first(1000)}…`],
+    ['10 MB', first(10_000_000), `${first(1000)}…`],
+    ['1,000 characters of two code units each', EMOJI.repeat(1000), EMOJI.repeat(1000)],
+    ['a pair at the cut', `${first(999)}${EMOJI}${EMOJI}`, `${first(999)}${EMOJI}…`],
+  ])('%s', (_case, message, shown) => {
+    expect(failureText(new ApiException(message))).toBe(shown);
+    expect(failureText(new Error(message))).toBe(`Exception: ${shown}`);
+    expect(failureText(message)).toBe(shown);
+    expect(failedActionText('download', new ApiException(message))).toBe(
+      `Failed to generate PDF: ${shown}`,
+    );
+    expect(signInFailureText(new AuthException(message))).toBe(shown);
+    // A message that wraps a cause keeps all of it.
+    expect(messageOf(new Error(message))).toBe(message);
+  });
+
+  it('counts the written form of an error after its name', () => {
+    expect(signInFailureText(new TypeError(first(1000)))).toBe(
+      `Error: TypeError: ${first(1000 - 'TypeError: '.length)}…`,
+    );
+  });
+});

@@ -2,7 +2,8 @@ import { isInstance } from '../services/isInstance';
 import { ServiceException } from '../services/ServiceException';
 
 // Every text the app makes of a thrown value comes from here, with the fixed lead-ins the screens
-// put before it. A thrown value may be anything, so reading one never throws.
+// put before it. A thrown value may be anything, so reading one never throws. The texts shown
+// are cut to a screenful; messages that wrap a cause keep all of it.
 
 const EXCEPTION = 'Exception: ';
 const SIGN_IN_FAILED = 'Error: ';
@@ -17,6 +18,20 @@ export type FailedAction = keyof typeof FAILED_ACTION;
 
 const NO_DESCRIPTION = 'a failure with no description';
 const NO_MESSAGE = 'an error with no readable message';
+
+/** Of a longer text, a screen shows this many characters and "…". */
+const SHOWN_CHARACTERS = 1000;
+
+/** The text cut after SHOWN_CHARACTERS code points, so that no surrogate pair is split. */
+function shortened(text: string): string {
+  // No more code points than code units.
+  if (text.length <= SHOWN_CHARACTERS) return text;
+  let end = 0;
+  for (let count = 0; count < SHOWN_CHARACTERS && end < text.length; count++) {
+    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
+  }
+  return end < text.length ? `${text.slice(0, end)}…` : text;
+}
 
 /** What the platform writes for an object that defines no text of its own: "[object Event]". */
 const TAG_ONLY = /^\[object ([^\]]*)\]$/;
@@ -64,9 +79,9 @@ export function messageOf(failure: unknown): string {
  * platform raised reads "Exception: " and its message; anything else thrown reads as itself.
  */
 export function failureText(failure: unknown): string {
-  if (isInstance(failure, ServiceException)) return messageOf(failure);
-  if (isInstance(failure, Error)) return EXCEPTION + messageOf(failure);
-  return writtenForm(failure);
+  if (isInstance(failure, ServiceException)) return shortened(messageOf(failure));
+  if (isInstance(failure, Error)) return EXCEPTION + shortened(messageOf(failure));
+  return shortened(writtenForm(failure));
 }
 
 /** The message of a failed payment start or export: its lead-in, then the failure's text. */
@@ -80,6 +95,6 @@ export function failedActionText(action: FailedAction, failure: unknown): string
  */
 export function signInFailureText(failure: unknown): string {
   return isInstance(failure, ServiceException)
-    ? messageOf(failure)
-    : SIGN_IN_FAILED + writtenForm(failure);
+    ? shortened(messageOf(failure))
+    : SIGN_IN_FAILED + shortened(writtenForm(failure));
 }
