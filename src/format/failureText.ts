@@ -56,7 +56,10 @@ function description(failure: unknown, tag: string | undefined): string {
   return NO_DESCRIPTION;
 }
 
-/** What was thrown, as the platform writes it: an error as "TypeError: …", a service failure as its message. */
+/**
+ * What was thrown, as the platform writes it: an error as "TypeError: …", a service failure as its
+ * message. A value that writes nothing readable, or throws when asked, is described instead.
+ */
 function writtenForm(failure: unknown): string {
   let written: string;
   try {

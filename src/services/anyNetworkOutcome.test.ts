@@ -18,7 +18,7 @@ const CALL_NETWORK_ERROR = /^Network error: /;
 const calls: [
   route: string,
   call: () => Promise<unknown>,
-  failure: typeof ApiException,
+  exception: typeof ApiException,
   networkError: RegExp,
 ][] = [
   [
@@ -144,7 +144,7 @@ it('ends every call in its result or its own exception with a text message, for 
     fc.asyncProperty(scripted, async (next) => {
       current = next;
       const networkFailed = 'fail' in next || 'failBody' in next;
-      for (const [, call, failure, networkError] of calls) {
+      for (const [, call, exception, networkError] of calls) {
         // A call that never settles fails the test by its timeout.
         const outcome = await call().then(
           () => ({ settled: 'resolved' as const }),
@@ -154,7 +154,7 @@ it('ends every call in its result or its own exception with a text message, for 
           expect(networkFailed).toBe(false);
           continue;
         }
-        expect(outcome.error).toBeInstanceOf(failure);
+        expect(outcome.error).toBeInstanceOf(exception);
         const { message } = outcome.error as ApiException;
         expect(typeof message).toBe('string');
         expect(String(outcome.error)).toBe(message);
