@@ -96,7 +96,15 @@ export function ClientLoginScreen() {
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
               textColor={colors.textPrimary}
-              left={<TextInput.Icon icon="phone" color={colors.textSecondary} />}
+              left={
+                // Decorative: the field has its label. A tap on it still focuses the field.
+                <TextInput.Icon
+                  icon="phone"
+                  color={colors.textSecondary}
+                  tabIndex={-1}
+                  aria-hidden
+                />
+              }
               outlineColor={colors.border}
               activeOutlineColor={colors.brandGreen}
               outlineStyle={styles.outline}
