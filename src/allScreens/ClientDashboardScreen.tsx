@@ -25,14 +25,14 @@ export function ClientDashboardScreen() {
 
   if (load.status === 'loading') {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View role="main" style={[styles.screen, { paddingTop: insets.top }]}>
         <LoadingView />
       </View>
     );
   }
   if (load.status === 'failed') {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View role="main" style={[styles.screen, { paddingTop: insets.top }]}>
         <ErrorPanel message={load.message} onRetry={reload} />
       </View>
     );
@@ -48,7 +48,7 @@ export function ClientDashboardScreen() {
   );
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <TabCrossFade
           selectedIndex={selectedIndex}
           renderTab={(index) => {

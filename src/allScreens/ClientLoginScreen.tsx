@@ -67,6 +67,7 @@ export function ClientLoginScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
+          role="main"
           contentContainerStyle={[
             styles.content,
             { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xxxl },
