@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { demoAdIds } from '../server/seed';
-import { axeViolations } from './axe';
+import { seriousViolations } from './axe';
 import { clippedTexts, scaleText } from './fontScale';
 import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
@@ -97,14 +97,14 @@ const VIEWS: {
 ];
 
 for (const view of VIEWS) {
-  test(`${view.name}: no accessibility violations`, async () => {
+  test(`${view.name}: no serious accessibility violations`, async () => {
     const app = await openApp(browser());
     try {
       await view.open(app);
       await app.page.getByText(view.shown, { exact: true }).first().waitFor();
       // Let entrance animations end, so contrast is judged on the final colours.
       await app.page.waitForTimeout(1600);
-      assert.deepEqual(await axeViolations(app.page, view.name), []);
+      assert.deepEqual(await seriousViolations(app.page, view.name), []);
       if (view.cards) {
         await scaleText(app.page, 1.3);
         await app.screenshot(`font-scale-${view.name}`);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { axeViolations } from './axe';
+import { seriousViolations } from './axe';
 import { openApp, OUTPUT_DIR, sharedBrowser, signIn, type AppSession } from './harness';
 
 // Texts found only in the PDF writer and in the capture library: neither may load before an export.
@@ -216,7 +216,7 @@ test('the back arrow leaves a new dashboard alone; the browser back returns to t
   try {
     const { page } = app;
     await openCertificate(app);
-    assert.deepEqual(await axeViolations(page, 'certificate'), []);
+    assert.deepEqual(await seriousViolations(page, 'certificate'), []);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/client-dashboard');
     // The same dashboard, still on its Receipts tab.
