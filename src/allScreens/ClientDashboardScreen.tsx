@@ -25,14 +25,14 @@ export function ClientDashboardScreen() {
 
   if (load.status === 'loading') {
     return (
-      <View role="main" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
         <LoadingView />
       </View>
     );
   }
   if (load.status === 'failed') {
     return (
-      <View role="main" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
         <ErrorPanel message={load.message} onRetry={reload} />
       </View>
     );

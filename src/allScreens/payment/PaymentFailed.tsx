@@ -10,34 +10,31 @@ export function PaymentFailed({ message, onBack }: { message: string; onBack: ()
   return (
     <View style={styles.page}>
       <PaymentAppBar onBack={onBack} />
-      <View role="main" style={styles.main}>
-        <StatusPanel
-          look="failure"
-          visual={<DecorativeIcon name="alert-circle-outline" size={64} color={colors.alert} />}
-          title="Failed to load payment details"
-          message={message || 'Unknown error'}
-          action={
-            <Button
-              mode="contained"
-              icon="arrow-left"
-              onPress={onBack}
-              buttonColor={colors.brandGreen}
-              textColor={colors.white}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel="Go Back"
-            >
-              Go Back
-            </Button>
-          }
-        />
-      </View>
+      <StatusPanel
+        look="failure"
+        visual={<DecorativeIcon name="alert-circle-outline" size={64} color={colors.alert} />}
+        title="Failed to load payment details"
+        message={message || 'Unknown error'}
+        action={
+          <Button
+            mode="contained"
+            icon="arrow-left"
+            onPress={onBack}
+            buttonColor={colors.brandGreen}
+            textColor={colors.white}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Go Back"
+          >
+            Go Back
+          </Button>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  main: { flex: 1 },
   button: { borderRadius: radii.control },
 });

@@ -9,18 +9,15 @@ export function PaymentLoading({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page}>
       <PaymentAppBar onBack={onBack} />
-      <View role="main" style={styles.main}>
-        <StatusPanel
-          look="waiting"
-          visual={<ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />}
-          message="Loading payment details..."
-        />
-      </View>
+      <StatusPanel
+        look="waiting"
+        visual={<ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />}
+        message="Loading payment details..."
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  main: { flex: 1 },
 });
