@@ -11,8 +11,8 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
-import { useRouteNavigator } from '../routes';
 import { useModalFocus } from '../platform/useModalFocus';
+import { useRouteNavigator } from '../routes';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
 import { colors, fontSizes, radii, spacing } from '../theme';
