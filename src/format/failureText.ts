@@ -1,6 +1,6 @@
 import { ServiceException } from '../services/ServiceException';
 
-// Every text the app makes of a thrown value comes from here, with the fixed lead-ins the screens
+// Screens and services make the text of a thrown value here, with the fixed lead-ins the screens
 // put before it.
 
 const EXCEPTION = 'Exception: ';
@@ -14,7 +14,10 @@ const FAILED_ACTION = {
 
 export type FailedAction = keyof typeof FAILED_ACTION;
 
-/** What was thrown, as the platform writes it: an error as "TypeError: …", a service failure as its message. */
+/**
+ * What was thrown, as the platform writes it: an error as "TypeError: …", a service failure as its
+ * message. With `messageOf`, the only places that read a thrown value.
+ */
 function writtenForm(failure: unknown): string {
   return String(failure);
 }
@@ -29,8 +32,8 @@ export function messageOf(failure: unknown): string {
  * platform raised reads "Exception: " and its message; anything else thrown reads as itself.
  */
 export function failureText(failure: unknown): string {
-  if (failure instanceof ServiceException) return failure.message;
-  if (failure instanceof Error) return EXCEPTION + failure.message;
+  if (failure instanceof ServiceException) return messageOf(failure);
+  if (failure instanceof Error) return EXCEPTION + messageOf(failure);
   return writtenForm(failure);
 }
 
@@ -45,6 +48,6 @@ export function failedActionText(action: FailedAction, failure: unknown): string
  */
 export function signInFailureText(failure: unknown): string {
   return failure instanceof ServiceException
-    ? failure.message
+    ? messageOf(failure)
     : SIGN_IN_FAILED + writtenForm(failure);
 }
