@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import * as links from '../platform/links';
 import { resolveRoute } from '../routes';
 import * as TokenStorage from '../services/TokenStorage';
 import {
@@ -14,9 +14,9 @@ import {
 } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 
-jest.mock('../platform/links', () => ({ canOpen: jest.fn(), openExternal: jest.fn() }));
-const canOpen = jest.mocked(links.canOpen);
-const openExternal = jest.mocked(links.openExternal);
+// The platform's own link handling, below the app's link check.
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
 
 const GET_AD = 'GET /client/ad/ad-1';
 const GET_STATS = 'GET /client/ad/ad-1/invoice/stats';
@@ -71,8 +71,8 @@ function serve(routes: Record<string, FakeRoute> = {}) {
 
 beforeEach(async () => {
   await TokenStorage.saveTokens('token', 'refresh', 3600);
-  canOpen.mockReset().mockResolvedValue(true);
-  openExternal.mockReset().mockResolvedValue(undefined);
+  canOpenURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 /** The payment screen pushed over the login screen, so that going back has somewhere to go. */
@@ -406,8 +406,8 @@ describe('starting the payment', () => {
       const app = await openLoaded();
       fireEvent.press(payButton('₦225,000'));
       await waitFor(() => expect(snackBarText(confirmation)).toBeOnTheScreen());
-      expect(canOpen).toHaveBeenCalledWith(CHECKOUT_LINK);
-      expect(openExternal).toHaveBeenCalledWith(CHECKOUT_LINK);
+      expect(canOpenURL).toHaveBeenCalledWith(CHECKOUT_LINK);
+      expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK);
       expect(requestsTo(START_PAYMENT)).toHaveLength(1);
       expect(requestsTo(START_PAYMENT)[0]?.headers.authorization).toBe('Bearer token');
       expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientDashboardScreen']);
@@ -442,7 +442,8 @@ describe('starting the payment', () => {
     const app = await openLoaded();
     fireEvent.press(payButton('₦225,000'));
     expect(await screen.findByText(LAUNCH_FAILURE)).toBeOnTheScreen();
-    expect(openExternal).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(payButton('₦225,000')).toBeEnabled();
     expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientPaymentScreen']);
   });
@@ -451,13 +452,13 @@ describe('starting the payment', () => {
     [
       'the platform cannot open the link',
       {},
-      () => canOpen.mockResolvedValue(false),
+      () => canOpenURL.mockResolvedValue(false),
       LAUNCH_FAILURE,
     ],
     [
       'the launcher fails',
       {},
-      () => openExternal.mockRejectedValue(new Error('No Activity found to handle Intent')),
+      () => openURL.mockRejectedValue(new Error('No Activity found to handle Intent')),
       'Payment failed: Exception: No Activity found to handle Intent',
     ],
     [
@@ -511,7 +512,7 @@ describe('starting the payment', () => {
     });
     expect(await screen.findByText('Payment initialized. Reference: PAY-1')).toBeOnTheScreen();
     expect(requestsTo(START_PAYMENT)).toHaveLength(1);
-    expect(openExternal).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -540,8 +541,8 @@ describe('after the screen has gone', () => {
       fireEvent.press(payButton('₦225,000'));
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => answer.resolve(result));
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(openExternal).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
       expect(screen.queryByText(/^Payment/)).toBeNull();
       expect(app.stack()).toEqual(['ClientLoginScreen']);
     },
@@ -549,11 +550,11 @@ describe('after the screen has gone', () => {
 
   it('a link already being opened still opens, but nothing is shown and nothing moves', async () => {
     const opening = deferred<void>();
-    openExternal.mockReturnValue(opening.promise);
+    openURL.mockReturnValue(opening.promise);
     serve();
     const app = await openLoaded();
     fireEvent.press(payButton('₦225,000'));
-    await waitFor(() => expect(openExternal).toHaveBeenCalledWith(CHECKOUT_LINK));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => opening.resolve());
     expect(screen.queryByText(/^Payment initialized/)).toBeNull();
