@@ -389,9 +389,7 @@ describe('Home tab', () => {
     await waitFor(() =>
       expect(app.stack()).toEqual(['ClientDashboardScreen', 'ClientPaymentScreen']),
     );
-    expect(app.currentParams()).toEqual({
-      request: { name: '/client-payment', arguments: { adId } },
-    });
+    expect(app.currentParams()).toEqual({ adId });
   });
 
   test('tapping a permit card goes nowhere', async () => {
