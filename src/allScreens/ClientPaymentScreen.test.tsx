@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { resolveRoute } from '../routes';
@@ -57,6 +57,10 @@ function adJson(members: Record<string, unknown> = {}) {
     ...members,
   };
 }
+
+// Animations, presses and the snack bar's timers move only when the library advances time.
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const api = fakeApiForEachTest();
 
@@ -216,7 +220,7 @@ describe('a failed load', () => {
   it('"Go Back" closes the screen', async () => {
     serve({ [GET_AD]: refused(404, 'Ad not found') });
     const app = openPayment(AD_1);
-    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    await user.press(await screen.findByRole('button', { name: 'Go Back' }));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
   });
 });
@@ -376,7 +380,7 @@ describe('the loaded layout', () => {
   it('the header arrow closes the screen', async () => {
     serve();
     const app = await openLoaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
   });
 });
@@ -404,7 +408,7 @@ describe('starting the payment', () => {
     async (_case, data, confirmation) => {
       serve({ [START_PAYMENT]: ok(data) });
       const app = await openLoaded();
-      fireEvent.press(payButton('₦225,000'));
+      await user.press(payButton('₦225,000'));
       await waitFor(() => expect(snackBarText(confirmation)).toBeOnTheScreen());
       expect(canOpenURL).toHaveBeenCalledWith(CHECKOUT_LINK);
       expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK);
@@ -418,7 +422,7 @@ describe('starting the payment', () => {
     const answer = deferred<FakeAnswer>();
     serve({ [START_PAYMENT]: () => answer.promise });
     await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     const button = payButton('₦225,000');
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
@@ -440,7 +444,7 @@ describe('starting the payment', () => {
   ])('declines the link %j without handing it over', async (link) => {
     serve({ [START_PAYMENT]: ok({ paymentLink: link, paymentReference: 'PAY-1' }) });
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText(LAUNCH_FAILURE)).toBeOnTheScreen();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
@@ -483,7 +487,7 @@ describe('starting the payment', () => {
     serve(routes);
     arrange();
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(payButton('₦225,000')).toBeEnabled();
     expect(screen.getByText('Fee Breakdown')).toBeOnTheScreen();
@@ -493,10 +497,10 @@ describe('starting the payment', () => {
   it('a second attempt may follow a failed one', async () => {
     serve({ [START_PAYMENT]: refused(503, 'Try again later') });
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText('Payment failed: Try again later')).toBeOnTheScreen();
     api.set(START_PAYMENT, ok({ paymentLink: CHECKOUT_LINK, paymentReference: 'PAY-2' }));
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText('Payment initialized. Reference: PAY-2')).toBeOnTheScreen();
     expect(requestsTo(START_PAYMENT)).toHaveLength(2);
     expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientDashboardScreen']);
@@ -506,6 +510,7 @@ describe('starting the payment', () => {
     serve();
     await openLoaded();
     const button = payButton('₦225,000');
+    // Two presses inside one act: the second comes before any re-render, as no user event can.
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -522,7 +527,7 @@ describe('after the screen has gone', () => {
     serve({ [GET_AD]: () => ad.promise, [GET_STATS]: refused(500, 'Statistics are down') });
     const app = openPayment(AD_1);
     await waitFor(() => expect(requestsTo(GET_AD)).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => ad.resolve(ok(adJson())));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
     expect(screen.queryByText('Statistics are down')).toBeNull();
@@ -538,8 +543,8 @@ describe('after the screen has gone', () => {
       const answer = deferred<FakeAnswer>();
       serve({ [START_PAYMENT]: () => answer.promise });
       const app = await openLoaded();
-      fireEvent.press(payButton('₦225,000'));
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await user.press(payButton('₦225,000'));
+      await user.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => answer.resolve(result));
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
@@ -553,9 +558,9 @@ describe('after the screen has gone', () => {
     openURL.mockReturnValue(opening.promise);
     serve();
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => opening.resolve());
     expect(screen.queryByText(/^Payment initialized/)).toBeNull();
     expect(app.stack()).toEqual(['ClientLoginScreen']);
