@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { PAGE_MARGIN } from '../src/allScreens/certificate/certificatePage';
 import { seriousViolations } from './axe';
 import {
   BUILD_API_ORIGIN,
@@ -14,6 +15,10 @@ import {
   signIn,
   type AppSession,
 } from './harness';
+
+const INK_DPI = 30;
+/** The page margin in pixels of a page rendered at INK_DPI (a point is 1/72 inch). */
+const MARGIN_PIXELS = (PAGE_MARGIN / 72) * INK_DPI;
 
 // Texts found only in the PDF writer and in the capture library: neither may load before an export.
 const PDF_WRITER_MARK = 'The input is not a PNG file!';
@@ -78,9 +83,9 @@ function listImages(pdfPath: string) {
   }));
 }
 
-/** A page rendered in grey at 30 dpi, and the box around everything that is not white on it. */
+/** A page rendered in grey at INK_DPI, and the box around everything that is not white on it. */
 function inkBox(pdfPath: string) {
-  const pgm = execFileSync('pdftoppm', ['-gray', '-r', '30', '-singlefile', pdfPath]);
+  const pgm = execFileSync('pdftoppm', ['-gray', '-r', String(INK_DPI), '-singlefile', pdfPath]);
   const header = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.toString('latin1', 0, 40));
   assert.ok(header, 'a binary PGM');
   const [, width, height] = header.map(Number) as [number, number, number];
@@ -147,15 +152,15 @@ test('the downloaded certificate is one A4 page holding the card alone, 3 image 
       `${picture!.height} vs ${box.height}`,
     );
 
-    // The card is taller than the content area's shape: it fills the height between the 2 cm
-    // margins (24 px at 30 dpi) and sits in the middle across.
+    // The card is taller than the content area's shape: it fills the height between the
+    // margins and sits in the middle across.
     const ink = inkBox(pdfPath);
     assert.ok(
-      Math.abs(ink.top - 23.6) <= 2 && Math.abs(ink.bottom - 23.6) <= 2,
+      Math.abs(ink.top - MARGIN_PIXELS) <= 2 && Math.abs(ink.bottom - MARGIN_PIXELS) <= 2,
       JSON.stringify(ink),
     );
     assert.ok(Math.abs(ink.left - ink.right) <= 2, JSON.stringify(ink));
-    assert.ok(ink.left > 23, JSON.stringify(ink));
+    assert.ok(ink.left > MARGIN_PIXELS, JSON.stringify(ink));
 
     execFileSync('pdftoppm', [
       '-png',

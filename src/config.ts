@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+import { isLoopbackHost } from './loopbackHost';
 
 /** Where `npm start` runs the local web service. */
 export const LOCAL_SERVICE_BASE_URL = 'http://127.0.0.1:8787/v1';
@@ -16,7 +16,7 @@ export function validateBaseUrl(value: string): string {
     throw new Error(problem);
   }
   const secure =
-    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
   const shaped =
     url.pathname === '/v1' &&
     url.search === '' &&

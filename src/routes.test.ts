@@ -25,13 +25,19 @@ describe('resolveRoute', () => {
     expect(resolveRoute(name, { receipt }).screen).toBe(screen);
   });
 
-  it.each(['/client-payment', '/payment'])(
-    '%s keeps the request for the screen to read',
-    (name) => {
-      const args = { adId: 'ad-7', other: 1 };
-      expect(resolveRoute(name, args).params).toEqual({ request: { name, arguments: args } });
-    },
-  );
+  it.each([
+    ['/client-payment', { adId: 'ad-7', other: 1 }, 'ad-7'],
+    ['/payment', { adId: 'ad-7' }, 'ad-7'],
+    ['/payment', { adId: '' }, ''],
+    ['/payment', { adId: 7 }, undefined],
+    ['/payment', { other: 'ad-7' }, undefined],
+    ['/payment', 'ad-7', undefined],
+    ['/payment', ['ad-7'], undefined],
+    ['/payment', null, undefined],
+    ['/payment', undefined, undefined],
+  ])('%s with %j gives the payment screen the ad id %j', (name, args, adId) => {
+    expect(resolveRoute(name, args)).toEqual({ screen: 'ClientPaymentScreen', params: { adId } });
+  });
 
   it.each(['/client-dashboard', '/dashboard', '/'])('%s does not see its arguments', (name) => {
     expect(resolveRoute(name, { adId: 'ad-7' }).params).toBeUndefined();

@@ -4,18 +4,12 @@ import { useMemo } from 'react';
 
 import { Receipt } from './models/ClientModels';
 
-/** A navigation request as a pusher makes it: a route name and an optional argument object. */
-export interface NavigationRequest {
-  readonly name: string | undefined;
-  readonly arguments?: unknown;
-}
-
 /** The screens the navigator registers, one per kind, with the props the route table hands them. */
 export type ScreenParams = {
   ClientLoginScreen: undefined;
   ClientDashboardScreen: undefined;
-  /** The payment screen reads its "adId" from the request itself. */
-  ClientPaymentScreen: { request: NavigationRequest };
+  /** The text the pusher gave under "adId"; none when it gave none. */
+  ClientPaymentScreen: { adId: string | undefined };
   ClientCertificateScreen: { receipt: Receipt };
 };
 
@@ -49,6 +43,14 @@ function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknow
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function paymentRoute(args: unknown): ResolvedRoute {
+  const adId = isTextKeyedMap(args) ? args.adId : undefined;
+  return {
+    screen: 'ClientPaymentScreen',
+    params: { adId: typeof adId === 'string' ? adId : undefined },
+  };
+}
+
 function certificateRoute(args: unknown): ResolvedRoute {
   const receipt = isTextKeyedMap(args) ? args.receipt : undefined;
   if (!(receipt instanceof Receipt)) {
@@ -59,7 +61,8 @@ function certificateRoute(args: unknown): ResolvedRoute {
 
 /**
  * The route table: exact, case-sensitive names; anything unknown or absent shows the login
- * screen. Dashboard routes drop their arguments; certificate routes throw without a Receipt.
+ * screen. Dashboard routes drop their arguments; payment routes keep the text under "adId";
+ * certificate routes throw without a Receipt.
  */
 export function resolveRoute(name: string | undefined, args?: unknown): ResolvedRoute {
   switch (name) {
@@ -70,7 +73,7 @@ export function resolveRoute(name: string | undefined, args?: unknown): Resolved
       return DASHBOARD;
     case '/client-payment':
     case '/payment':
-      return { screen: 'ClientPaymentScreen', params: { request: { name, arguments: args } } };
+      return paymentRoute(args);
     case '/client-certificate':
     case '/certificate':
       return certificateRoute(args);

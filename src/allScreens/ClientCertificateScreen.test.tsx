@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { capture } from '../platform/capture';
 import { sharePdf } from '../platform/sharePdf';
 import { deferred, fakeApiForEachTest } from '../testing/fakeApi';
-import { renderRoute } from '../testing/renderRoute';
 import { pngFixture } from '../testing/pngFixture';
 import { receiptFixture } from '../testing/receiptFixture';
+import { renderRoute } from '../testing/renderRoute';
 
 jest.mock('../platform/capture', () => ({ capture: jest.fn() }));
 jest.mock('../platform/sharePdf', () => ({ sharePdf: jest.fn() }));
@@ -18,6 +18,10 @@ const CARD_PNG = pngFixture(6, 10, 255);
 const DOWNLOAD = 'Download PDF Certificate';
 const GENERATING = 'Generating PDF...';
 const SHARE = 'Share Certificate';
+
+// Presses and the snack bar's timers move only when the library advances time.
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const api = fakeApiForEachTest();
 
@@ -158,7 +162,7 @@ describe('the certificate card', () => {
 
   it('makes a new dashboard the only screen from the back arrow', async () => {
     const app = openCertificate();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
+    await user.press(screen.getByRole('button', { name: 'Back to dashboard' }));
     await waitFor(() => expect(app.stack()).toEqual(['ClientDashboardScreen']));
   });
 });
@@ -188,14 +192,14 @@ describe('an export', () => {
       sharePdfMock.mockReturnValue(shared.promise);
       openCertificate(receiptFixture({ code: 'RCP-7' }));
 
-      fireEvent.press(button(press));
+      await user.press(button(press));
       expect(await screen.findByText(progress)).toBeOnTheScreen();
       // Whichever export runs, the download button shows the progress.
       expect(button(GENERATING)).toBeDisabled();
       expect(button(SHARE)).toBeDisabled();
       expect(screen.queryByRole('button', { name: DOWNLOAD })).toBeNull();
-      fireEvent.press(button(GENERATING));
-      fireEvent.press(button(SHARE));
+      await user.press(button(GENERATING));
+      await user.press(button(SHARE));
       expect(captureMock).toHaveBeenCalledTimes(1);
       expect(captureMock).toHaveBeenCalledWith(expect.anything(), { pixelRatio: 3 });
 
@@ -219,6 +223,7 @@ describe('an export', () => {
     openCertificate();
     const download = button(DOWNLOAD);
     const share = button(SHARE);
+    // Both inside one act: the second press comes before any re-render, as no user event can.
     act(() => {
       fireEvent.press(download);
       fireEvent.press(share);
@@ -239,7 +244,7 @@ describe('an export', () => {
       [SHARE, 1_741_170_000_004],
     ] as const) {
       now.mockReturnValue(clock);
-      fireEvent.press(button(press));
+      await user.press(button(press));
       await waitFor(() => expect(button(DOWNLOAD)).toBeEnabled());
     }
     expect(sharePdfMock.mock.calls.map(([, name]) => name)).toEqual([
@@ -252,7 +257,7 @@ describe('an export', () => {
 
   it('hands over a file name that cannot leave its folder', async () => {
     openCertificate(receiptFixture({ code: '../../secret/.profile' }));
-    fireEvent.press(button(SHARE));
+    await user.press(button(SHARE));
     await waitFor(() => expect(sharePdfMock).toHaveBeenCalled());
     expect(sharePdfMock.mock.calls[0]![1]).toBe('permit_certificate_______secret__profile.pdf');
   });
@@ -309,7 +314,7 @@ describe('an export', () => {
   ])('reports $case and lets the user try again', async ({ press, arrange, shown }) => {
     arrange();
     openCertificate();
-    fireEvent.press(button(press));
+    await user.press(button(press));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(button(DOWNLOAD)).toBeEnabled();
     expect(button(SHARE)).toBeEnabled();
@@ -323,8 +328,8 @@ describe('an export', () => {
     captureMock.mockReturnValue(captured.promise);
     sharePdfMock.mockImplementation(share);
     const app = openCertificate();
-    fireEvent.press(button(DOWNLOAD));
-    fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
+    await user.press(button(DOWNLOAD));
+    await user.press(screen.getByRole('button', { name: 'Back to dashboard' }));
     await waitFor(() => expect(app.stack()).toEqual(['ClientDashboardScreen']));
 
     await act(async () => captured.resolve(CARD_PNG));

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { Receipt } from '../models/ClientModels';
 import * as TokenStorage from '../services/TokenStorage';
 import {
   deferred,
@@ -12,7 +12,10 @@ import {
 } from '../testing/fakeApi';
 import { secureValues } from '../testing/memorySecureStore';
 import { renderRoute } from '../testing/renderRoute';
-import { ReceiptCard } from './dashboard/ReceiptCard';
+import { dashboardTabs } from './dashboard/dashboardTabs';
+
+type TabLabel = (typeof dashboardTabs)[number]['label'];
+const TAB_LABELS: readonly TabLabel[] = dashboardTabs.map((entry) => entry.label);
 
 const GET_CLIENT = 'GET /client';
 const GET_STATS = 'GET /client/ad/stats';
@@ -83,6 +86,7 @@ function dashboardRoutes(
 
 // The entrance and tab animations then move only inside act, where the library advances time.
 jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const api = fakeApiForEachTest();
 
@@ -108,13 +112,14 @@ function dashboardRequests() {
   return api.requests.map((request) => `${request.method} ${request.path}`);
 }
 
-function tab(label: 'Home' | 'Payments' | 'Receipts') {
+function tab(label: TabLabel) {
   return screen.getByRole('tab', { name: label });
 }
 
+/** The pull-down of the shown tab's list; the test renderer draws no refresh control to drag. */
 function pullToRefresh() {
-  const controls = screen.UNSAFE_getAllByType(RefreshControl);
-  act(() => controls[controls.length - 1]!.props.onRefresh());
+  const list = screen.getByTestId('dashboard-list');
+  act(() => list.props.refreshControl.props.onRefresh());
 }
 
 /** A route whose answer the test hands over later. */
@@ -214,7 +219,7 @@ describe('loading', () => {
     await openFailingDashboard({ [GET_RECEIPTS]: refused(500) });
     api.set(GET_RECEIPTS, receipts.route);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('Loading your data...')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load data')).toBeNull();
     await waitFor(() => expect(api.requests).toHaveLength(8));
@@ -226,7 +231,7 @@ describe('loading', () => {
 
   test('pull-to-refresh reloads through the loading view and comes back on the same tab', async () => {
     await openDashboard();
-    fireEvent.press(tab('Receipts'));
+    await user.press(tab('Receipts'));
     expect(screen.getByText('Receipts & Certificates')).toBeOnTheScreen();
 
     const receipts = later();
@@ -276,8 +281,7 @@ describe('header', () => {
 
     fireEvent(picture, 'error');
     expect(screen.getByText('AB')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Profile picture')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByLabelText('Profile picture', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
@@ -299,9 +303,9 @@ describe('navigation bar', () => {
     ['Home', 'Active Permits'],
   ] as const)('"%s" selects its tab, which starts with the header', async (label, section) => {
     await openDashboard();
-    fireEvent.press(tab(label));
+    await user.press(tab(label));
     expect(tab(label)).toBeSelected();
-    for (const other of (['Home', 'Payments', 'Receipts'] as const).filter((l) => l !== label)) {
+    for (const other of TAB_LABELS.filter((l) => l !== label)) {
       expect(tab(other)).not.toBeSelected();
     }
     expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
@@ -333,7 +337,7 @@ describe('Home tab', () => {
       expect(screen.queryByText('Odd one')).toBeNull();
       expect(screen.getByText('No Active Permits')).toBeOnTheScreen();
       expect(screen.queryByText('Pending Payments')).toBeNull();
-      fireEvent.press(tab('Payments'));
+      await user.press(tab('Payments'));
       expect(screen.queryByText('Odd one')).toBeNull();
       expect(screen.getByText('No Payments')).toBeOnTheScreen();
     },
@@ -385,24 +389,22 @@ describe('Home tab', () => {
   });
 
   test.each([
-    ['"Pay Now"', 'ad-7', () => fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }))],
-    ['the card itself', 'ad-7', () => fireEvent.press(screen.getByText('Wuse banners'))],
-    ['"Pay Now" of an ad without id', '', () => fireEvent.press(screen.getByText('Pay Now'))],
+    ['"Pay Now"', 'ad-7', () => user.press(screen.getByRole('button', { name: 'Pay Now' }))],
+    ['the card itself', 'ad-7', () => user.press(screen.getByText('Wuse banners'))],
+    ['"Pay Now" of an ad without id', '', () => user.press(screen.getByText('Pay Now'))],
   ])('%s opens the payment route with the ad id', async (_case, adId, press) => {
     const ad = adJson({ id: adId || undefined, title: 'Wuse banners', status: 'AwaitingPayment' });
     const app = await openDashboard({ [GET_ADS]: ok(pageOf([ad])) });
-    press();
+    await press();
     await waitFor(() =>
       expect(app.stack()).toEqual(['ClientDashboardScreen', 'ClientPaymentScreen']),
     );
-    expect(app.currentParams()).toEqual({
-      request: { name: '/client-payment', arguments: { adId } },
-    });
+    expect(app.currentParams()).toEqual({ adId });
   });
 
   test('tapping a permit card goes nowhere', async () => {
     const app = await openDashboard();
-    fireEvent.press(screen.getByText('Lekki billboard'));
+    await user.press(screen.getByText('Lekki billboard'));
     expect(app.stack()).toEqual(['ClientDashboardScreen']);
   });
 });
@@ -422,7 +424,7 @@ describe('Payments tab', () => {
       adJson({ title: 'Paid again', createdAt: '2024-01-01T08:00:00Z' }),
     ];
     await openDashboard({ [GET_ADS]: ok(pageOf(ads)) });
-    fireEvent.press(tab('Payments'));
+    await user.press(tab('Payments'));
 
     expect(screen.getAllByText(/^(First paid|Then due|A draft|Paid again)$/).map(textOf)).toEqual([
       'First paid',
@@ -443,7 +445,7 @@ describe('Payments tab', () => {
 
   test('no paid or awaiting ads: the empty history panel', async () => {
     await openDashboard({ [GET_ADS]: ok(pageOf([])) });
-    fireEvent.press(tab('Payments'));
+    await user.press(tab('Payments'));
     expect(screen.getByRole('header', { name: 'Payment History' })).toBeOnTheScreen();
     expect(screen.getByText('No Payments')).toBeOnTheScreen();
     expect(screen.getByText('Your payment history will appear here')).toBeOnTheScreen();
@@ -453,7 +455,7 @@ describe('Payments tab', () => {
 describe('Receipts tab', () => {
   async function openReceipts(receipts: unknown[]) {
     const app = await openDashboard({ [GET_RECEIPTS]: ok(pageOf(receipts)) });
-    fireEvent.press(tab('Receipts'));
+    await user.press(tab('Receipts'));
     return app;
   }
 
@@ -483,25 +485,24 @@ describe('Receipts tab', () => {
     expect(screen.getByText('Your receipts will appear here')).toBeOnTheScreen();
   });
 
-  test('"View" opens the certificate with the very record of the card', async () => {
+  test('"View" opens the certificate with the receipt of its card', async () => {
     const app = await openReceipts([
       receiptJson({ code: 'KIV-A' }),
       receiptJson({ code: 'KIV-B' }),
     ]);
-    const shown = screen.UNSAFE_getAllByType(ReceiptCard).map((card) => card.props.receipt);
-    fireEvent.press(screen.getAllByRole('button', { name: 'View' })[1]!);
+    await user.press(screen.getAllByRole('button', { name: 'View' })[1]!);
     await waitFor(() =>
       expect(app.stack()).toEqual(['ClientDashboardScreen', 'ClientCertificateScreen']),
     );
     const params = app.currentParams() as { receipt: unknown };
-    expect(params.receipt).toBe(shown[1]);
+    expect(params.receipt).toBeInstanceOf(Receipt);
     expect(params.receipt).toHaveProperty('code', 'KIV-B');
   });
 
   test('"Download" shows the notice and starts nothing else', async () => {
     const app = await openReceipts([receiptJson()]);
     const requestsBefore = api.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await user.press(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Downloading certificate...')).toBeOnTheScreen();
     expect(app.stack()).toEqual(['ClientDashboardScreen']);
     expect(api.requests).toHaveLength(requestsBefore);

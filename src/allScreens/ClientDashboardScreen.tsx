@@ -15,7 +15,7 @@ import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
 import { useLoad } from './shared/useLoad';
 
-/** The signed-in client's home: header, statistics and the Home, Payments and Receipts tabs. */
+/** The signed-in client's home: header, statistics and the tabs of the tab table. */
 export function ClientDashboardScreen() {
   const insets = useSafeAreaInsets();
   const { load, reload } = useLoad(loadDashboard);

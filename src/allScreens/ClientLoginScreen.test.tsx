@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as TokenStorage from '../services/TokenStorage';
 import { deferred, fakeApiForEachTest, ok, refused, type FakeAnswer } from '../testing/fakeApi';
@@ -10,6 +10,10 @@ const NETWORK_ERROR = 'Network error. Please check your connection.';
 function tokenObject(members: Record<string, unknown> = {}) {
   return { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600, ...members };
 }
+
+// Paper's field, the dialog and the presses move on timers only when the library advances time.
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const api = fakeApiForEachTest();
 
@@ -30,13 +34,15 @@ function continueButton() {
 async function openLogin() {
   const app = renderRoute('/');
   // Paper's field shows its placeholder after a 50 ms timer; let it run inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  act(() => jest.advanceTimersByTime(60));
   return app;
 }
 
-function signIn(text: string) {
-  fireEvent.changeText(phoneField(), text);
-  fireEvent.press(continueButton());
+/** Types the number in place of whatever the field holds, then presses "Continue". */
+async function signIn(text: string) {
+  await user.clear(phoneField());
+  if (text !== '') await user.type(phoneField(), text);
+  await user.press(continueButton());
 }
 
 function loginRequests() {
@@ -66,7 +72,7 @@ describe('layout', () => {
 describe('validation, on "Continue" only', () => {
   test('nothing is checked while typing', async () => {
     await openLogin();
-    fireEvent.changeText(phoneField(), '0801');
+    await user.type(phoneField(), '0801');
     expect(screen.queryByText('Phone must start with +234')).toBeNull();
   });
 
@@ -76,7 +82,7 @@ describe('validation, on "Continue" only', () => {
     ['a leading space', ' +2348012345678', 'Phone must start with +234'],
   ])('%s shows its text under the field and sends nothing', async (_case, text, message) => {
     await openLogin();
-    signIn(text);
+    await signIn(text);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(api.requests).toHaveLength(0);
     expect(continueButton()).toBeEnabled();
@@ -88,7 +94,7 @@ describe('validation, on "Continue" only', () => {
   ])('%s passes and is sent exactly as typed', async (_case, text) => {
     api.set(LOGIN, refused(400, 'No client account is registered with this phone number'));
     await openLogin();
-    signIn(text);
+    await signIn(text);
     await screen.findByText('Login Error');
     expect(loginRequests().map((request) => JSON.parse(request.body ?? ''))).toEqual([
       { phoneNumber: text },
@@ -98,9 +104,9 @@ describe('validation, on "Continue" only', () => {
   test('a corrected number clears the earlier text on the next "Continue"', async () => {
     api.set(LOGIN, ok(tokenObject()));
     const app = await openLogin();
-    signIn('0801');
+    await signIn('0801');
     expect(screen.getByText('Phone must start with +234')).toBeOnTheScreen();
-    signIn('+2348012345678');
+    await signIn('+2348012345678');
     expect(screen.queryByText('Phone must start with +234')).toBeNull();
     await waitFor(() => expect(app.stack()).toEqual(['ClientDashboardScreen']));
   });
@@ -111,13 +117,13 @@ describe('while signing in', () => {
     const answer = deferred<FakeAnswer>();
     api.set(LOGIN, () => answer.promise);
     await openLogin();
-    signIn('+2348012345678');
+    await signIn('+2348012345678');
 
     await waitFor(() => expect(continueButton()).toBeDisabled());
     expect(screen.getByTestId('continue-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('continue-button-container')).toBeBusy();
     expect(screen.queryByText('Continue')).toBeNull();
-    fireEvent.press(continueButton());
+    await user.press(continueButton());
     expect(loginRequests()).toHaveLength(1);
 
     await act(async () => answer.resolve(refused(400, 'Unknown number')));
@@ -179,7 +185,7 @@ describe('failures, each in the "Login Error" dialog', () => {
   ])('%s', async (_case, answer, message) => {
     api.set(LOGIN, answer);
     const app = await openLogin();
-    signIn('+2348012345678');
+    await signIn('+2348012345678');
 
     const title = await screen.findByText('Login Error');
     expect(title).toBeOnTheScreen();
@@ -188,7 +194,7 @@ describe('failures, each in the "Login Error" dialog', () => {
     expect(await TokenStorage.getAccessToken()).toBe('earlier-access');
     expect(phoneField()).toHaveDisplayValue('+2348012345678');
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Login Error')).toBeNull());
     expect(continueButton()).toBeEnabled();
   });
@@ -204,7 +210,7 @@ describe('a failing token store', () => {
       const save = jest.spyOn(TokenStorage, 'saveTokens').mockRejectedValueOnce(thrown);
       api.set(LOGIN, ok(tokenObject()));
       const app = await openLogin();
-      signIn('+2348012345678');
+      await signIn('+2348012345678');
 
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(save).toHaveBeenCalledWith('access-1', 'refresh-1', 3600);
@@ -218,7 +224,7 @@ describe('success', () => {
   test('stores the tokens and replaces login by the dashboard', async () => {
     api.set(LOGIN, ok(tokenObject({ accessToken: 'fresh-access' })));
     const app = await openLogin();
-    signIn('+2348012345678');
+    await signIn('+2348012345678');
 
     await waitFor(() => expect(app.stack()).toEqual(['ClientDashboardScreen']));
     expect(await TokenStorage.getAccessToken()).toBe('fresh-access');
@@ -240,7 +246,7 @@ describe('after the screen has gone', () => {
     const answer = deferred<FakeAnswer>();
     api.set(LOGIN, () => answer.promise);
     const app = await openLogin();
-    signIn('+2348012345678');
+    await signIn('+2348012345678');
     return { app, answer };
   }
 

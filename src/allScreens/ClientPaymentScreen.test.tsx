@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import * as links from '../platform/links';
 import { resolveRoute } from '../routes';
 import * as TokenStorage from '../services/TokenStorage';
 import {
@@ -14,9 +14,9 @@ import {
 } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 
-jest.mock('../platform/links', () => ({ canOpen: jest.fn(), openExternal: jest.fn() }));
-const canOpen = jest.mocked(links.canOpen);
-const openExternal = jest.mocked(links.openExternal);
+// The platform's own link handling, below the app's link check.
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
 
 const GET_AD = 'GET /client/ad/ad-1';
 const GET_STATS = 'GET /client/ad/ad-1/invoice/stats';
@@ -58,6 +58,10 @@ function adJson(members: Record<string, unknown> = {}) {
   };
 }
 
+// Animations, presses and the snack bar's timers move only when the library advances time.
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 const api = fakeApiForEachTest();
 
 function serve(routes: Record<string, FakeRoute> = {}) {
@@ -71,8 +75,8 @@ function serve(routes: Record<string, FakeRoute> = {}) {
 
 beforeEach(async () => {
   await TokenStorage.saveTokens('token', 'refresh', 3600);
-  canOpen.mockReset().mockResolvedValue(true);
-  openExternal.mockReset().mockResolvedValue(undefined);
+  canOpenURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 /** The payment screen pushed over the login screen, so that going back has somewhere to go. */
@@ -216,7 +220,7 @@ describe('a failed load', () => {
   it('"Go Back" closes the screen', async () => {
     serve({ [GET_AD]: refused(404, 'Ad not found') });
     const app = openPayment(AD_1);
-    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    await user.press(await screen.findByRole('button', { name: 'Go Back' }));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
   });
 });
@@ -376,7 +380,7 @@ describe('the loaded layout', () => {
   it('the header arrow closes the screen', async () => {
     serve();
     const app = await openLoaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
   });
 });
@@ -404,10 +408,10 @@ describe('starting the payment', () => {
     async (_case, data, confirmation) => {
       serve({ [START_PAYMENT]: ok(data) });
       const app = await openLoaded();
-      fireEvent.press(payButton('₦225,000'));
+      await user.press(payButton('₦225,000'));
       await waitFor(() => expect(snackBarText(confirmation)).toBeOnTheScreen());
-      expect(canOpen).toHaveBeenCalledWith(CHECKOUT_LINK);
-      expect(openExternal).toHaveBeenCalledWith(CHECKOUT_LINK);
+      expect(canOpenURL).toHaveBeenCalledWith(CHECKOUT_LINK);
+      expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK);
       expect(requestsTo(START_PAYMENT)).toHaveLength(1);
       expect(requestsTo(START_PAYMENT)[0]?.headers.authorization).toBe('Bearer token');
       expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientDashboardScreen']);
@@ -418,7 +422,7 @@ describe('starting the payment', () => {
     const answer = deferred<FakeAnswer>();
     serve({ [START_PAYMENT]: () => answer.promise });
     await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     const button = payButton('₦225,000');
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
@@ -440,9 +444,10 @@ describe('starting the payment', () => {
   ])('declines the link %j without handing it over', async (link) => {
     serve({ [START_PAYMENT]: ok({ paymentLink: link, paymentReference: 'PAY-1' }) });
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText(LAUNCH_FAILURE)).toBeOnTheScreen();
-    expect(openExternal).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(payButton('₦225,000')).toBeEnabled();
     expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientPaymentScreen']);
   });
@@ -451,19 +456,19 @@ describe('starting the payment', () => {
     [
       'the platform cannot open the link',
       {},
-      () => canOpen.mockResolvedValue(false),
+      () => canOpenURL.mockResolvedValue(false),
       LAUNCH_FAILURE,
     ],
     [
       'the launcher fails',
       {},
-      () => openExternal.mockRejectedValue(new Error('No Activity found to handle Intent')),
+      () => openURL.mockRejectedValue(new Error('No Activity found to handle Intent')),
       'Payment failed: Exception: No Activity found to handle Intent',
     ],
     [
       'the launcher fails with a value that has no text form',
       {},
-      () => openExternal.mockRejectedValue(Object.create(null)),
+      () => openURL.mockRejectedValue(Object.create(null)),
       'Payment failed: a failure with no description',
     ],
     [
@@ -494,7 +499,7 @@ describe('starting the payment', () => {
     serve(routes);
     arrange();
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(payButton('₦225,000')).toBeEnabled();
     expect(screen.getByText('Fee Breakdown')).toBeOnTheScreen();
@@ -504,10 +509,10 @@ describe('starting the payment', () => {
   it('a second attempt may follow a failed one', async () => {
     serve({ [START_PAYMENT]: refused(503, 'Try again later') });
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText('Payment failed: Try again later')).toBeOnTheScreen();
     api.set(START_PAYMENT, ok({ paymentLink: CHECKOUT_LINK, paymentReference: 'PAY-2' }));
-    fireEvent.press(payButton('₦225,000'));
+    await user.press(payButton('₦225,000'));
     expect(await screen.findByText('Payment initialized. Reference: PAY-2')).toBeOnTheScreen();
     expect(requestsTo(START_PAYMENT)).toHaveLength(2);
     expect(app.stack()).toEqual(['ClientLoginScreen', 'ClientDashboardScreen']);
@@ -517,13 +522,14 @@ describe('starting the payment', () => {
     serve();
     await openLoaded();
     const button = payButton('₦225,000');
+    // Two presses inside one act: the second comes before any re-render, as no user event can.
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
     expect(await screen.findByText('Payment initialized. Reference: PAY-1')).toBeOnTheScreen();
     expect(requestsTo(START_PAYMENT)).toHaveLength(1);
-    expect(openExternal).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -533,7 +539,7 @@ describe('after the screen has gone', () => {
     serve({ [GET_AD]: () => ad.promise, [GET_STATS]: refused(500, 'Statistics are down') });
     const app = openPayment(AD_1);
     await waitFor(() => expect(requestsTo(GET_AD)).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => ad.resolve(ok(adJson())));
     expect(app.stack()).toEqual(['ClientLoginScreen']);
     expect(screen.queryByText('Statistics are down')).toBeNull();
@@ -549,11 +555,11 @@ describe('after the screen has gone', () => {
       const answer = deferred<FakeAnswer>();
       serve({ [START_PAYMENT]: () => answer.promise });
       const app = await openLoaded();
-      fireEvent.press(payButton('₦225,000'));
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await user.press(payButton('₦225,000'));
+      await user.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => answer.resolve(result));
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(openExternal).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
       expect(screen.queryByText(/^Payment/)).toBeNull();
       expect(app.stack()).toEqual(['ClientLoginScreen']);
     },
@@ -561,12 +567,12 @@ describe('after the screen has gone', () => {
 
   it('a link already being opened still opens, but nothing is shown and nothing moves', async () => {
     const opening = deferred<void>();
-    openExternal.mockReturnValue(opening.promise);
+    openURL.mockReturnValue(opening.promise);
     serve();
     const app = await openLoaded();
-    fireEvent.press(payButton('₦225,000'));
-    await waitFor(() => expect(openExternal).toHaveBeenCalledWith(CHECKOUT_LINK));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(payButton('₦225,000'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(CHECKOUT_LINK));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => opening.resolve());
     expect(screen.queryByText(/^Payment initialized/)).toBeNull();
     expect(app.stack()).toEqual(['ClientLoginScreen']);

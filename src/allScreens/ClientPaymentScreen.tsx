@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import type { ScreenParams } from '../routes';
 import { loadAd } from './payment/loadAd';
 import { PaymentDetails } from './payment/PaymentDetails';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentLoading } from './payment/PaymentLoading';
-import { readAdId } from './payment/readAdId';
 import { useLoad } from './shared/useLoad';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientPaymentScreen'>;
 
 /** One ad's fees and total, and the start of its payment in the browser. */
 export function ClientPaymentScreen({ navigation, route }: Props) {
-  const [adId] = useState(() => readAdId(route.params.request.arguments));
+  const { adId } = route.params;
   const { load } = useLoad(adId === undefined ? undefined : () => loadAd(adId));
   const goBack = () => navigation.goBack();
 

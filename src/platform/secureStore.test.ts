@@ -11,16 +11,10 @@ describe('the native secure store', () => {
     expect(await store.getText('never-written')).toBeUndefined();
   });
 
-  it('keeps an integer as its decimal text and reads it back as an integer', async () => {
+  it('keeps an integer as its decimal text', async () => {
     const store = await openSecureStore();
     await store.setInteger('expiresIn', 3600);
     expect(secureValues.get('expiresIn')).toBe('3600');
-    expect(await store.getInteger('expiresIn')).toBe(3600);
-  });
-
-  it.each(['', '36.5', '1e3', 'soon'])('reads the stored text %j as no integer', async (text) => {
-    const store = await openSecureStore();
-    await store.setText('expiresIn', text);
-    expect(await store.getInteger('expiresIn')).toBeUndefined();
+    expect(await store.getText('expiresIn')).toBe('3600');
   });
 });

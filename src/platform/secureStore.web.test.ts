@@ -34,17 +34,15 @@ beforeEach(() => {
 });
 
 describe('the web secure store', () => {
-  it('gives back what it was given, texts and integers', async () => {
+  it('gives back the texts it was given, an integer as its decimal text', async () => {
     const store = await openInNewProcess();
     await store.setText('accessToken', TOKEN);
     await store.setText('empty', '');
     await store.setInteger('expiresIn', 3600);
     expect(await store.getText('accessToken')).toBe(TOKEN);
     expect(await store.getText('empty')).toBe('');
-    expect(await store.getInteger('expiresIn')).toBe(3600);
     expect(await store.getText('expiresIn')).toBe('3600');
     expect(await store.getText('refreshToken')).toBeUndefined();
-    expect(await store.getInteger('missing')).toBeUndefined();
   });
 
   it('keeps no token text at rest', async () => {

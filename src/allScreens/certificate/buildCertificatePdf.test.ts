@@ -9,11 +9,12 @@ import {
   type PDFObject,
 } from 'pdf-lib';
 
-import { buildCertificatePdf } from './buildCertificatePdf';
 import { pngFixture, pngRows } from '../../testing/pngFixture';
+import { buildCertificatePdf } from './buildCertificatePdf';
+import { PAGE_MARGIN as MARGIN } from './certificatePage';
 
+// A4 in points, as a PDF reader measures it.
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
-const MARGIN = 56.69291338582677;
 
 type Matrix = [number, number, number, number, number, number];
 

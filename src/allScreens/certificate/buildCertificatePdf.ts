@@ -1,22 +1,9 @@
 import type { PDFDocument, PDFRef } from 'pdf-lib';
 
+import { A4_PAGE, CONTENT_AREA } from './certificatePage';
 import { fitAndCentre } from './fitAndCentre';
 import { loadPdfWriter } from './loadPdfWriter';
 import { readOpaquePng } from './readOpaquePng';
-
-const POINTS_PER_CM = 72 / 2.54;
-
-/** A4 portrait, in points. */
-const A4_PAGE = { width: 21.0 * POINTS_PER_CM, height: 29.7 * POINTS_PER_CM } as const;
-
-const PAGE_MARGIN = 2.0 * POINTS_PER_CM;
-
-const CONTENT_AREA = {
-  x: PAGE_MARGIN,
-  y: PAGE_MARGIN,
-  width: A4_PAGE.width - 2 * PAGE_MARGIN,
-  height: A4_PAGE.height - 2 * PAGE_MARGIN,
-};
 
 interface EmbeddedImage {
   readonly ref: PDFRef;

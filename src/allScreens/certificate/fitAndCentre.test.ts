@@ -1,39 +1,32 @@
+import { CONTENT_AREA as AREA } from './certificatePage';
 import { fitAndCentre } from './fitAndCentre';
-
-// The content area of an A4 page inside 2 cm margins, in points.
-const AREA = {
-  x: 56.69291338582677,
-  y: 56.69291338582677,
-  width: 481.88976377952747,
-  height: 728.5039370078739,
-};
 
 describe('fitAndCentre', () => {
   it.each([
     {
       case: 'a tall card fills the height and is centred across',
       size: { width: 1074, height: 2400 },
-      expected: { width: 728.5039370078739 * (1074 / 2400), height: 728.5039370078739 },
+      expected: { width: AREA.height * (1074 / 2400), height: AREA.height },
     },
     {
       case: 'a wide card fills the width and is centred up and down',
       size: { width: 2400, height: 1200 },
-      expected: { width: 481.88976377952747, height: 481.88976377952747 / 2 },
+      expected: { width: AREA.width, height: AREA.width / 2 },
     },
     {
       case: 'a small card is scaled up',
       size: { width: 30, height: 40 },
-      expected: { width: 481.88976377952747, height: 481.88976377952747 * (40 / 30) },
+      expected: { width: AREA.width, height: AREA.width * (40 / 30) },
     },
     {
       case: 'a large card is scaled down',
       size: { width: 9000, height: 30000 },
-      expected: { width: 728.5039370078739 * 0.3, height: 728.5039370078739 },
+      expected: { width: AREA.height * 0.3, height: AREA.height },
     },
     {
       case: 'a card of the area’s own shape fills it exactly',
-      size: { width: 481.88976377952747 * 2, height: 728.5039370078739 * 2 },
-      expected: { width: 481.88976377952747, height: 728.5039370078739 },
+      size: { width: AREA.width * 2, height: AREA.height * 2 },
+      expected: { width: AREA.width, height: AREA.height },
     },
   ])('$case', ({ size, expected }) => {
     const placed = fitAndCentre(size, AREA);

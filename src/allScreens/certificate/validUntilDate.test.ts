@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { inTimeZone } from '../../testing/inTimeZone';
-import { formatCertificateDate } from './formatCertificateDate';
 import { receiptFixture } from '../../testing/receiptFixture';
+import { formatCertificateDate } from './formatCertificateDate';
 import { validUntilDate } from './validUntilDate';
 
 function shownValidity(receipt: ReturnType<typeof receiptFixture>): string {

@@ -9,8 +9,8 @@ import { initials } from './initials';
 const SIZE = 56;
 
 /** The client's picture, or their initials when there is none or it fails to load. */
-export function ClientAvatar({ client }: { client: Client | undefined }) {
-  const pictureUrl = client?.avatarUrl;
+export function ClientAvatar({ client }: { client: Client }) {
+  const pictureUrl = client.avatarUrl;
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPicture = pictureUrl !== undefined && pictureUrl !== failedUrl;
   return (
@@ -27,7 +27,7 @@ export function ClientAvatar({ client }: { client: Client | undefined }) {
         />
       ) : (
         <Avatar.Text
-          label={initials(client)}
+          label={initials(client.displayName)}
           size={SIZE}
           color={colors.brandGreen}
           style={styles.initials}

@@ -12,8 +12,8 @@ import { StatCard } from './StatCard';
 import { WebReloadButton } from './WebReloadButton';
 
 interface DashboardHeaderProps {
-  client: Client | undefined;
-  stats: AdStats | undefined;
+  client: Client;
+  stats: AdStats;
   entrance: Animated.Value;
   onReload: () => void;
 }
@@ -42,7 +42,7 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
             Welcome back,
           </Text>
           <Text variant="headlineSmall" style={styles.name} accessibilityRole="header">
-            {client?.displayName ?? 'User'} 😄
+            {client.displayName} 😄
           </Text>
         </View>
         <WebReloadButton onReload={onReload} />
@@ -51,14 +51,14 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
       <View style={styles.stats}>
         <StatCard
           label="Active Permits"
-          value={stats?.activeAds ?? 0}
+          value={stats.activeAds}
           icon="check-decagram-outline"
           delay={0}
           entrance={entrance}
         />
         <StatCard
           label="Pending Payment"
-          value={stats?.awaitingPayment ?? 0}
+          value={stats.awaitingPayment}
           icon="clock-outline"
           delay={100}
           entrance={entrance}

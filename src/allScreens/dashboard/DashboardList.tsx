@@ -16,6 +16,7 @@ interface DashboardListProps {
 export function DashboardList({ header, onRefresh, children }: DashboardListProps) {
   return (
     <ScrollView
+      testID="dashboard-list"
       style={styles.list}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

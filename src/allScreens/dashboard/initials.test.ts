@@ -12,10 +12,6 @@ describe('initials', () => {
     ['', 'U'],
     ['😄 smile', '😄S'],
   ])('gives %j the initials %j', (displayName, expected) => {
-    expect(initials({ displayName })).toBe(expected);
-  });
-
-  it('gives "U" without a client', () => {
-    expect(initials(undefined)).toBe('U');
+    expect(initials(displayName)).toBe(expected);
   });
 });

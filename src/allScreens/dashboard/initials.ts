@@ -1,9 +1,6 @@
-import type { Client } from '../../models/ClientModels';
-
 /** The avatar's stand-in: first letters of the first two words of the name, "U" when none. */
-export function initials(client: Pick<Client, 'displayName'> | undefined): string {
-  const name = client?.displayName ?? 'U';
-  const letters = name
+export function initials(displayName: string): string {
+  const letters = displayName
     .split(' ')
     .filter((word) => word !== '')
     .slice(0, 2)

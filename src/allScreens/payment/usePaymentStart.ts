@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { failedActionText } from '../../format/failureText';
 import type { Ad, PaymentInitResponse } from '../../models/ClientModels';
 import * as links from '../../platform/links';
-import { isOpenableLink } from '../../platform/isOpenableLink';
 import { useRouteNavigator } from '../../routes';
 import * as ClientApiService from '../../services/ClientApiService';
 import { useSnackBar } from '../../snackBar';
@@ -35,10 +34,8 @@ export function usePaymentStart(ad: Ad): { isProcessing: boolean; pay: () => Pro
       const response = await ClientApiService.initializeAdPayment(ad.id);
       if (!mounted.current) return;
       const link = response.paymentLink;
-      // The link comes from the network: only a web page is handed over, never a script or an app.
-      if (!isOpenableLink(link) || !(await links.canOpen(link))) {
-        throw new Error('Could not launch payment URL');
-      }
+      // The link comes from the network: the platform layer hands over only a web page.
+      if (!(await links.canOpen(link))) throw new Error('Could not launch payment URL');
       await links.openExternal(link);
       if (!mounted.current) return;
       showSnackBar({ tone: 'brand', icon: 'check-circle', text: confirmation(response) });
