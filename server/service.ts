@@ -45,6 +45,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       faults.clear();
     },
     expireTokens: () => world.sessions.expireAll(),
+    state: () => ({ loginAttemptKeys: world.loginAttempts.size, sessions: world.sessions.size }),
   };
   // Ends the waits of latency faults when the service closes.
   const closing = new AbortController();
