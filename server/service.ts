@@ -22,6 +22,8 @@ export interface ServiceOptions {
   testControls?: boolean;
   /** Origins (comma-separated) the web app runs on; absent: any loopback origin. */
   appOrigin?: string;
+  /** The day the demo data is dated from, at start and at each reset; absent: that day itself. */
+  today?: Date;
 }
 
 export interface RunningService {
@@ -37,11 +39,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const allows = originPolicy(options.appOrigin);
   const faults = new Faults();
-  let world = createWorld();
+  const today = (): Date => options.today ?? new Date();
+  let world = createWorld(today());
   const controls: ControlTarget = {
     faults,
     reset: () => {
-      world = createWorld();
+      world = createWorld(today());
       faults.clear();
     },
     expireTokens: () => world.sessions.expireAll(),
