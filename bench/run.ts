@@ -3,7 +3,7 @@
 import { buildWebApp } from '../e2e/buildWebApp';
 import { printFigures, type Figure } from './figure';
 
-const BENCHMARKS = ['decode', 'dashboard', 'payment', 'export', 'bundle'];
+const BENCHMARKS = ['decode', 'dashboard', 'payment', 'export', 'bundle', 'signInFlood'];
 
 async function main(): Promise<number> {
   const built = buildWebApp();
