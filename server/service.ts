@@ -22,7 +22,7 @@ export interface ServiceOptions {
   testControls?: boolean;
   /** Origins (comma-separated) the web app runs on; absent: any loopback origin. */
   appOrigin?: string;
-  /** The day the demo data is dated from, at start and at each reset; absent: that day itself. */
+  /** The day the demo data is dated from, at start and at each reset; absent: the real day. */
   today?: Date;
 }
 
