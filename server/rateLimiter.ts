@@ -20,9 +20,9 @@ export class RateLimiter {
     const recent = (this.attempts.get(key) ?? []).filter((at) => at > since);
     // Refused attempts are not kept, so a flood cannot grow the list.
     if (recent.length >= this.allowance) return false;
-    recent.push(now);
     this.attempts.delete(key);
-    this.attempts.set(key, recent);
+    // A new list of exactly its length: one that grew by a push holds room for 17.
+    this.attempts.set(key, recent.concat(now));
     return true;
   }
 
