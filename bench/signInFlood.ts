@@ -1,14 +1,15 @@
 // How the local service holds up under a flood of sign-ins, each with a number it has not seen.
 //
 // The service runs in a process of its own (its memory is then its own) and gets 100,000
-// sign-ins over 50 connections at a time, in blocks of 2,000: once with junk numbers (not +234
-// and 10 digits) and once, on a fresh service, with well-formed numbers of no client. Its resident
-// memory is read from /proc before the flood, all through it (the peak) and a second after it;
-// the figures are its growth and the time of the last block of 2,000 against the first.
-import { spawn, type ChildProcess } from 'node:child_process';
+// sign-ins over 50 connections at a time, in blocks of 2,000: once with junk numbers of 4 KB
+// each (not +234 and 10 digits) and once, on a fresh service, with well-formed numbers of no
+// client. Figures: what its heap holds after a full collection, before the flood and after it;
+// its resident memory before, at the peak (read from /proc all through) and a second after; and
+// the time of the last block of 2,000 against the first.
+import { fork, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -20,8 +21,9 @@ const CONNECTIONS = 50;
 const MEMORY_GOAL_MB = 30;
 const SLOWDOWN_GOAL = 1.5;
 
+const junk = 'x'.repeat(4096);
 const floods = [
-  { name: 'junk numbers', phoneNumber: (n: number) => `+234-junk-${n}` },
+  { name: '4 KB junk numbers', phoneNumber: (n: number) => `+234 ${junk} ${n}` },
   {
     name: 'well-formed unknown numbers',
     phoneNumber: (n: number) => `+2349${String(n).padStart(9, '0')}`,
@@ -33,25 +35,31 @@ interface Service {
   origin: string;
 }
 
-async function startService(): Promise<Service> {
-  const root = resolve(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise<string>((resolveOrigin, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Local service at (http:\/\/\S+)\/v1/.exec(output);
-      if (match) resolveOrigin(match[1]!);
+function nextMessage<T>(child: ChildProcess): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const exited = (code: number | null) => reject(new Error(`the service exited (${code})`));
+    child.once('exit', exited);
+    child.once('message', (message) => {
+      child.off('exit', exited);
+      resolve(message as T);
     });
-    child.once('exit', (code) =>
-      reject(new Error(`the service exited (${code}) before it started`)),
-    );
   });
+}
+
+async function startService(): Promise<Service> {
+  const child = fork(join(__dirname, 'floodService.ts'), {
+    execArgv: ['--expose-gc', '--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const { origin } = await nextMessage<{ origin: string }>(child);
   return { process: child, origin };
+}
+
+/** Megabytes the service's heap holds after a full collection. */
+async function heldMb(service: Service): Promise<number> {
+  service.process.send('memory');
+  const { heapUsed } = await nextMessage<{ heapUsed: number }>(service.process);
+  return heapUsed / 1024 / 1024;
 }
 
 function residentMb(pid: number): number {
@@ -109,7 +117,7 @@ async function measureFlood(name: string, phoneNumber: (n: number) => string): P
   const service = await startService();
   const pid = service.process.pid!;
   try {
-    await sleep(1000);
+    const heldBefore = await heldMb(service);
     const before = residentMb(pid);
     let peak = before;
     const sampler = setInterval(() => (peak = Math.max(peak, residentMb(pid))), 50);
@@ -122,13 +130,19 @@ async function measureFlood(name: string, phoneNumber: (n: number) => string): P
     await sleep(1000);
     const after = residentMb(pid);
     peak = Math.max(peak, after);
+    const heldAfter = await heldMb(service);
     const first = blockTimes[0]!;
     const last = blockTimes.at(-1)!;
     const mb = (value: number) => value.toFixed(0);
     const label = `${SIGN_INS.toLocaleString('en-US')} sign-ins with ${name}`;
     return [
       {
-        figure: `${label}: service memory before / peak / after`,
+        figure: `${label}: heap held before / after`,
+        goal: `≤ +${MEMORY_GOAL_MB} MB`,
+        measured: `${mb(heldBefore)} / ${mb(heldAfter)} MB (+${mb(heldAfter - heldBefore)} MB)`,
+      },
+      {
+        figure: `${label}: resident memory before / peak / after`,
         goal: `≤ +${MEMORY_GOAL_MB} MB`,
         measured: `${mb(before)} / ${mb(peak)} / ${mb(after)} MB (+${mb(peak - before)} MB)`,
       },
