@@ -1,4 +1,5 @@
-// Full decoding of a page of ads (integer-preserving parse, envelope, records) next to JSON.parse.
+// Full decoding of a page of ads (integer-preserving parse, envelope, records) next to JSON.parse,
+// and the integer-preserving parse of two large hostile bodies next to JSON.parse.
 import { performance } from 'node:perf_hooks';
 
 import { ApiResponse } from '../src/models/ApiResponse';
@@ -7,9 +8,9 @@ import { decodeObject, parseJson, requireObject } from '../src/models/json';
 import { PaginatedResponse } from '../src/models/PaginatedResponse';
 import { median, printFigures, type Figure } from './figure';
 
-const GOAL_RATIO = 5;
-const ROUNDS = 15;
-const ITERATIONS_PER_ROUND = 200;
+const PAGE_GOAL_RATIO = 5;
+const LARGE_GOAL_RATIO = 2;
+const LARGE_BYTES = 10 * 1024 * 1024;
 
 const LOCATIONS = ['Ikeja', 'Lekki', 'Victoria Island', 'Yaba', 'Surulere', 'Ikoyi', 'Apapa'];
 const CATEGORIES = ['Unipole', 'Billboard', 'Gantry', 'Wall drape', 'Lamp-post banner'];
@@ -77,6 +78,37 @@ export function adPageText(): string {
   });
 }
 
+/** About `bytes` of numbers with a fractional part or an exponent, in the forms servers write. */
+export function fractionsText(bytes: number): string {
+  const forms = [
+    (n: number) => `${n}.${n % 100}`,
+    (n: number) => `${n % 1000}.50`,
+    (n: number) => `${n}.0`,
+    (n: number) => `-0.${n}`,
+    (n: number) => `${n % 97}.${n}e-${n % 9}`,
+    (n: number) => `${(n % 9) + 1}E+${n % 300}`,
+  ];
+  const values: string[] = [];
+  for (let length = 0, n = 1; length < bytes; n++) {
+    const value = forms[n % forms.length]!(n);
+    values.push(value);
+    length += value.length + 1;
+  }
+  return `{"ok":true,"data":{"values":[${values.join(',')}]},"error":null}`;
+}
+
+/** About `bytes` of ads, one of whose texts holds a NUL, which JSON writes as "\u0000". */
+export function adsWithNulText(bytes: number): string {
+  const perAd = JSON.stringify(adRecord(0)).length + 1;
+  const pageData = Array.from({ length: Math.floor(bytes / perAd) }, (_, index) => adRecord(index));
+  pageData[1]!.description = 'Facing inbound traffic\u0000';
+  return JSON.stringify({
+    ok: true,
+    data: { page: 1, count: pageData.length, totalPages: 1, totalItems: pageData.length, pageData },
+    error: null,
+  });
+}
+
 function decodeAdPage(text: string): PaginatedResponse<Ad> | undefined {
   const body = requireObject(parseJson(text), 'response');
   return ApiResponse.fromJson(body, (value) =>
@@ -84,33 +116,64 @@ function decodeAdPage(text: string): PaginatedResponse<Ad> | undefined {
   ).data;
 }
 
-/** Milliseconds per call, one figure per round; rounds alternate so drift hits both alike. */
-function timeRounds(runs: readonly (() => unknown)[]): number[][] {
+/**
+ * Milliseconds per call of each run, the median of `rounds` rounds of `iterations` calls; rounds
+ * alternate between the runs so that drift hits them alike.
+ */
+function medianTimes(runs: readonly (() => unknown)[], rounds: number, iterations: number) {
   const times = runs.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     runs.forEach((run, index) => {
       const start = performance.now();
-      for (let iteration = 0; iteration < ITERATIONS_PER_ROUND; iteration++) run();
-      times[index]!.push((performance.now() - start) / ITERATIONS_PER_ROUND);
+      for (let iteration = 0; iteration < iterations; iteration++) run();
+      times[index]!.push((performance.now() - start) / iterations);
     });
   }
-  return times;
+  return times.map(median);
 }
 
+function ratioFigure(figure: string, goalRatio: number, oursMs: number, parseMs: number): Figure {
+  const shown = (ms: number) => (ms >= 10 ? `${ms.toFixed(0)} ms` : `${(ms * 1000).toFixed(0)} µs`);
+  return {
+    figure,
+    goal: `≤ ${goalRatio}×`,
+    measured: `${(oursMs / parseMs).toFixed(2)}× (${shown(oursMs)} vs ${shown(parseMs)})`,
+  };
+}
+
+const megabytes = (text: string) => `${(text.length / 1024 / 1024).toFixed(0)} MB`;
+
 export async function measure(): Promise<Figure[]> {
-  const text = adPageText();
-  if (decodeAdPage(text)?.pageData.length !== 20) throw new Error('the page did not decode');
-  const [decodeTimes, parseTimes] = timeRounds([() => decodeAdPage(text), () => JSON.parse(text)]);
-  const decodeMs = median(decodeTimes!);
-  const parseMs = median(parseTimes!);
-  const kb = (text.length / 1024).toFixed(1);
-  return [
-    {
-      figure: `decode a 20-ad page (${kb} KB): full decode / JSON.parse`,
-      goal: `≤ ${GOAL_RATIO}×`,
-      measured: `${(decodeMs / parseMs).toFixed(2)}× (${(decodeMs * 1000).toFixed(0)} µs vs ${(parseMs * 1000).toFixed(0)} µs)`,
-    },
+  const page = adPageText();
+  if (decodeAdPage(page)?.pageData.length !== 20) throw new Error('the page did not decode');
+  const [pageMs, pageParseMs] = medianTimes(
+    [() => decodeAdPage(page), () => JSON.parse(page)],
+    15,
+    200,
+  );
+  const figures = [
+    ratioFigure(
+      `decode a 20-ad page (${(page.length / 1024).toFixed(1)} KB): full decode / JSON.parse`,
+      PAGE_GOAL_RATIO,
+      pageMs!,
+      pageParseMs!,
+    ),
   ];
+  for (const [name, text] of [
+    ['fractions', fractionsText(LARGE_BYTES)],
+    ['ads with a \\u0000 text', adsWithNulText(LARGE_BYTES)],
+  ] as const) {
+    const [oursMs, parseMs] = medianTimes([() => parseJson(text), () => JSON.parse(text)], 7, 1);
+    figures.push(
+      ratioFigure(
+        `parse ${megabytes(text)} of ${name}: parseJson / JSON.parse`,
+        LARGE_GOAL_RATIO,
+        oursMs!,
+        parseMs!,
+      ),
+    );
+  }
+  return figures;
 }
 
 if (require.main === module) {

@@ -15,6 +15,7 @@ const BENCHMARKS = [
   'decode',
   'export',
   'androidBundle',
+  'signInFlood',
 ];
 
 async function main(): Promise<number> {

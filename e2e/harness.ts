@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
+import { seedDay } from '../server/seedDay';
 import { startService } from '../server/service';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -84,6 +85,8 @@ export async function openApp(
     testControls: true,
     appOrigin: origin,
     port: options.direct ? BUILD_API_PORT : 0,
+    // The tests read the seed's dates as written.
+    today: new Date(seedDay),
   });
   let context: BrowserContext | undefined;
   try {

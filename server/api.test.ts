@@ -51,14 +51,49 @@ describe('sign-in', () => {
       'Enter the phone number as +234 followed by 10 digits',
     ],
     [
-      'a number with a space',
-      '+234 8012345678',
+      'a number a digit short, spaced as the hint',
+      '+234 801 234 567',
       'Enter the phone number as +234 followed by 10 digits',
     ],
+    ['junk', '+234 80l 234 5678', 'Enter the phone number as +234 followed by 10 digits'],
   ])('refuses %s with 400 and a message', async (_, phoneNumber, message) => {
     const answer = await request(origin(), '/v1/auth/login/client', { json: { phoneNumber } });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual(failureOf(message, 400));
+  });
+
+  it.each([
+    ['spaced as the field’s hint', '+234 801 234 5678'],
+    ['with dashes', '+234-801-234-5678'],
+    ['with spaces around it', ' +234 8012345678 '],
+  ])('knows the number %s', async (_, phoneNumber) => {
+    const answer = await request(origin(), '/v1/auth/login/client', { json: { phoneNumber } });
+    expect(answer.status).toBe(200);
+    const client = await get('/v1/client', answer.body.data.accessToken);
+    expect(client.body.data.phoneNumber).toBe(demoPhones.individual);
+  });
+
+  it('counts the spaced and the plain form of a number as one', async () => {
+    const forms = ['+2348000000002', '+234 800 000 0002', '+234-800-000-0002'];
+    const statuses = [];
+    for (let i = 0; i < 6; i++) {
+      const phoneNumber = forms[i % forms.length];
+      statuses.push(
+        (await request(origin(), '/v1/auth/login/client', { json: { phoneNumber } })).status,
+      );
+    }
+    expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
+  });
+
+  it('refuses junk with 400 however often it comes, counting none of it', async () => {
+    const statuses = [];
+    for (let i = 0; i < 7; i++) {
+      const answer = await request(origin(), '/v1/auth/login/client', {
+        json: { phoneNumber: 'not a number' },
+      });
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual(Array(7).fill(400));
   });
 
   it('answers 429 once a number has used its attempts in the minute, others still sign in', async () => {

@@ -10,15 +10,18 @@ export async function loginClient({ req, world }: RequestContext): Promise<Reply
   if (typeof phoneNumber !== 'string') {
     throw new HttpError(400, 'phoneNumber is required and must be a text');
   }
-  if (!world.loginAttempts.attempt(phoneNumber)) {
+  // The app sends the field as typed, and its hint reads "+234 800 000 0000".
+  const number = phoneNumber.replace(/[ -]/g, '');
+  // Checked before anything is recorded, so that junk leaves no trace in the limiter.
+  if (!/^\+234\d{10}$/.test(number)) {
+    throw new HttpError(400, 'Enter the phone number as +234 followed by 10 digits');
+  }
+  if (!world.loginAttempts.attempt(number)) {
     throw new HttpError(429, 'Too many login attempts. Please try again later.', {
       'Retry-After': '60',
     });
   }
-  if (!/^\+234\d{10}$/.test(phoneNumber)) {
-    throw new HttpError(400, 'Enter the phone number as +234 followed by 10 digits');
-  }
-  const client = findClientByPhone(world.store, phoneNumber);
+  const client = findClientByPhone(world.store, number);
   if (!client) throw new HttpError(400, 'No client account is registered with this phone number');
   return ok(world.sessions.issue(client.id));
 }

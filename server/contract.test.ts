@@ -5,6 +5,7 @@ import { secureValues } from '../src/testing/memorySecureStore';
 import { useNodeFetch } from '../src/testing/scriptedServer';
 import type * as TokenStorageModule from '../src/services/TokenStorage';
 import { demoAdIds, demoPhones } from './seed';
+import { seedDay } from './seedDay';
 import { startService, type RunningService } from './service';
 import { request, resetService } from './testing';
 
@@ -15,7 +16,7 @@ let tokens: typeof TokenStorageModule;
 
 beforeAll(async () => {
   useNodeFetch();
-  service = await startService({ testControls: true });
+  service = await startService({ testControls: true, today: new Date(seedDay) });
   // The app reads its base address once, when its configuration loads.
   process.env.EXPO_PUBLIC_API_BASE_URL = `${service.origin}/v1`;
   auth = jest.requireActual('../src/services/AuthService');

@@ -5,6 +5,8 @@
  *   POST   /__control/reset          fresh seed data; clears faults, sessions, rate limits
  *                                    and checkouts
  *   POST   /__control/expire-tokens  every token issued so far answers 401 "expired"
+ *   GET    /__control/state          how much the service holds: {"loginAttemptKeys": numbers
+ *                                    the sign-in limiter remembers, "sessions": tokens kept}
  *   GET    /__control/faults         the faults in force
  *   POST   /__control/faults         add or replace the fault for one method and path, JSON:
  *     {
@@ -35,6 +37,7 @@ export interface ControlTarget {
   faults: Faults;
   reset(): void;
   expireTokens(): void;
+  state(): { loginAttemptKeys: number; sessions: number };
 }
 
 type ControlHandler = (target: ControlTarget, req: IncomingMessage) => Promise<Reply> | Reply;
@@ -55,6 +58,11 @@ export const controlRoutes: Route<ControlHandler>[] = [
       target.expireTokens();
       return ok({ expired: true });
     },
+  },
+  {
+    method: 'GET',
+    pattern: '/__control/state',
+    handler: (target) => ok(target.state()),
   },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
 import { makeReceipt } from './receipts';
 import type { AdRecord, Agent, ClientRecord, Lookup, ReceiptRecord } from './records';
+import { movedAd, type DateMover } from './seedDay';
 import { item, lookup, makeAd, paidPeriod } from './seedRecords';
 
 /**
@@ -114,7 +115,7 @@ interface Listing {
   awaiting?: { dueAt: string | null };
 }
 
-// Active ads' current periods all end after 20 Dec 2026; awaiting ads are new or up for renewal.
+// Active ads' current periods all end after the seed's day; awaiting ads are new or up for renewal.
 const listings: Listing[] = [
   {
     id: 'ad-5001',
@@ -448,10 +449,15 @@ export function fullListsClient(phoneNumber: string): ClientRecord {
 }
 
 /** The company's ads, and a receipt for every period it has paid, numbered in order of payment. */
-export function fullListsRecords(today: Date): { ads: AdRecord[]; receipts: ReceiptRecord[] } {
-  const ads = listings.map((listing) => ({ listing, ad: adOf(listing) }));
+export function fullListsRecords(
+  date: DateMover,
+  today: Date,
+): { ads: AdRecord[]; receipts: ReceiptRecord[] } {
+  const ads = listings.map((listing) => ({ listing, ad: movedAd(adOf(listing), date) }));
   const periods = ads
-    .flatMap(({ listing, ad }) => listing.paid.map(([paidAt, dueAt]) => ({ ad, paidAt, dueAt })))
+    .flatMap(({ listing, ad }) =>
+      listing.paid.map(([paidAt, dueAt]) => ({ ad, paidAt: date(paidAt), dueAt: date(dueAt) })),
+    )
     .sort((a, b) => Date.parse(a.paidAt) - Date.parse(b.paidAt));
   const receipts = periods.map(({ ad, paidAt, dueAt }, order) => {
     const sequence = firstReceiptNumber + order;

@@ -30,4 +30,22 @@ describe('RateLimiter', () => {
       false,
     ]);
   });
+
+  it('forgets the keys whose attempts have all left the window, and only those', () => {
+    const { clock, limiter } = limiterAt(0);
+    for (let key = 0; key < 10_000; key++) limiter.attempt(`idle-${key}`);
+    limiter.attempt('a');
+    clock.now = 20_000;
+    limiter.attempt('a');
+    limiter.attempt('b');
+    expect(limiter.size).toBe(10_002);
+    clock.now = 70_000;
+    // Only the attempt at 20 s is left of a's, so it has two more.
+    expect([limiter.attempt('a'), limiter.attempt('a'), limiter.attempt('a')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(limiter.size).toBe(2);
+  });
 });

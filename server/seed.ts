@@ -1,7 +1,8 @@
 import { fullListsClient, fullListsRecords } from './fullListsSeed';
 import { makeReceipt } from './receipts';
 import type { AdRecord, Agent, ClientRecord, ReceiptRecord } from './records';
-import { item, lookup, makeAd } from './seedRecords';
+import { datesFor, movedAd, movedClient, type DateMover } from './seedDay';
+import { item, lookup, makeAd, paidPeriod } from './seedRecords';
 import type { Store } from './store';
 
 /** Numbers that sign in on a fresh service. */
@@ -40,11 +41,6 @@ const agent: Agent = {
   gender: 'Female',
   code: 'AGT-0142',
 };
-
-/** The ad as it stood right after a payment on `paidAt` that ran until `dueAt`. */
-function paidThen(ad: AdRecord, paidAt: string, dueAt: string | null): AdRecord {
-  return { ...ad, status: 'Active', lastPaidAt: paidAt, paymentDueAt: dueAt, updatedAt: paidAt };
-}
 
 function clients(): ClientRecord[] {
   return [
@@ -241,7 +237,7 @@ function ads(): AdRecord[] {
   ];
 }
 
-function receipts(adList: AdRecord[]): ReceiptRecord[] {
+function receipts(adList: AdRecord[], date: DateMover, today: Date): ReceiptRecord[] {
   const byId = (id: string): AdRecord => {
     const ad = adList.find((candidate) => candidate.id === id);
     if (!ad) throw new Error(`seed has no ad ${id}`);
@@ -250,11 +246,15 @@ function receipts(adList: AdRecord[]): ReceiptRecord[] {
   const paid = (
     sequence: number,
     adId: string,
-    paidAt: string,
-    dueAt: string | null,
+    writtenPaidAt: string,
+    writtenDueAt: string | null,
     paymentReference: string,
-  ): ReceiptRecord =>
-    makeReceipt({ ad: paidThen(byId(adId), paidAt, dueAt), sequence, paidAt, paymentReference });
+  ): ReceiptRecord => {
+    const paidAt = date(writtenPaidAt);
+    const dueAt = writtenDueAt && date(writtenDueAt);
+    const ad = paidPeriod(byId(adId), paidAt, dueAt, today);
+    return makeReceipt({ ad, sequence, paidAt, paymentReference });
+  };
   return [
     paid(98, demoAdIds.active, '2025-03-10T09:05:00Z', '2026-03-15T10:24:00Z', 'PAY-7Q2M4X9A'),
     paid(121, demoAdIds.expired, '2025-12-01T12:00:00Z', '2026-01-31T23:59:59Z', 'PAY-K3D8W1ZE'),
@@ -263,14 +263,18 @@ function receipts(adList: AdRecord[]): ReceiptRecord[] {
   ];
 }
 
-/** A fresh copy of the demo data; nothing is shared between two calls. */
+/**
+ * A fresh copy of the demo data, its dates moved from the seed's day to `today`; nothing is shared
+ * between two calls.
+ */
 export function createSeed(today: Date = new Date()): Store {
-  const adList = ads();
-  const fullLists = fullListsRecords(today);
+  const date = datesFor(today);
+  const adList = ads().map((ad) => movedAd(ad, date));
+  const fullLists = fullListsRecords(date, today);
   return {
-    clients: clients(),
+    clients: clients().map((client) => movedClient(client, date)),
     ads: [...adList, ...fullLists.ads],
-    receipts: [...receipts(adList), ...fullLists.receipts],
+    receipts: [...receipts(adList, date, today), ...fullLists.receipts],
     nextReceiptNumber: 124,
   };
 }

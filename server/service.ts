@@ -22,6 +22,8 @@ export interface ServiceOptions {
   testControls?: boolean;
   /** Origins (comma-separated) the web app runs on; absent: any loopback origin. */
   appOrigin?: string;
+  /** The day the demo data is dated from, at start and at each reset; absent: the real day. */
+  today?: Date;
 }
 
 export interface RunningService {
@@ -37,14 +39,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const allows = originPolicy(options.appOrigin);
   const faults = new Faults();
-  let world = createWorld();
+  const today = (): Date => options.today ?? new Date();
+  let world = createWorld(today());
   const controls: ControlTarget = {
     faults,
     reset: () => {
-      world = createWorld();
+      world = createWorld(today());
       faults.clear();
     },
     expireTokens: () => world.sessions.expireAll(),
+    state: () => ({ loginAttemptKeys: world.loginAttempts.size, sessions: world.sessions.size }),
   };
   // Ends the waits of latency faults when the service closes.
   const closing = new AbortController();

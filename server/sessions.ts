@@ -35,6 +35,11 @@ export class Sessions {
     return { clientId: session.clientId };
   }
 
+  /** How many tokens are kept, for tests that check the service stays bounded. */
+  get size(): number {
+    return this.byToken.size;
+  }
+
   /** Lets a test see what the app does once its token has lapsed. */
   expireAll(): void {
     for (const session of this.byToken.values()) session.expiresAt = this.now();

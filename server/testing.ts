@@ -1,6 +1,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { demoPhones } from './seed';
+import { seedDay } from './seedDay';
 import { startService, type RunningService, type ServiceOptions } from './service';
 
 /** One answer as a caller sees it; `body` is the parsed JSON, or undefined when it is not. */
@@ -78,13 +79,13 @@ export async function signIn(origin: string, phoneNumber: string): Promise<strin
   return answer.body.data.accessToken;
 }
 
-/** A service on a free port for one test file, closed after it. */
+/** A service on a free port for one test file, closed after it; its data dated as written. */
 export function withService(
   options: ServiceOptions = { testControls: true },
 ): () => RunningService {
   let service: RunningService | undefined;
   beforeAll(async () => {
-    service = await startService(options);
+    service = await startService({ today: new Date(seedDay), ...options });
   });
   afterAll(async () => {
     await service?.close();

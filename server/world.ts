@@ -14,9 +14,10 @@ export interface World {
 
 export const loginAttemptsPerMinute = 5;
 
-export function createWorld(): World {
+/** `today`: the day the seed's dates are moved to. */
+export function createWorld(today: Date): World {
   return {
-    store: createSeed(),
+    store: createSeed(today),
     sessions: new Sessions(),
     loginAttempts: new RateLimiter(loginAttemptsPerMinute, 60_000),
     checkouts: new Map(),

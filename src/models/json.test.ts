@@ -1,11 +1,11 @@
 import fc from 'fast-check';
+import { parse } from 'lossless-json';
 
 import { DateTime } from './DateTime';
 import {
   DecodeError,
   JsonNumber,
   JsonObject,
-  JsonValue,
   parseJson,
   readBoolean,
   readDateTime,
@@ -103,19 +103,64 @@ describe('parseJson on its quick path', () => {
     expect(() => parseJson(text)).toThrow(/^response: not valid JSON/);
   });
 
+  it.each<[string, string, unknown]>([
+    ['a NUL in a text', '{"s": "a\\u0000", "n": 2.0}', { s: 'a\u0000', n: new JsonNumber('2.0') }],
+    [
+      'a key twice, the last in the first one’s place',
+      '{"a": "x", "b": 1.50, "a": 1.5}',
+      { a: new JsonNumber('1.5'), b: new JsonNumber('1.50') },
+    ],
+    [
+      'keys that JSON.parse lists first',
+      '{"b": 2.0, "1": [3.0, 0.5], "0": 1e1}',
+      {
+        b: new JsonNumber('2.0'),
+        1: [new JsonNumber('3.0'), new JsonNumber('0.5')],
+        0: new JsonNumber('1e1'),
+      },
+    ],
+    [
+      'numbers at the edges',
+      '[1e400, -0, -0.0, 9007199254740993, -9007199254740991, 12345678901234567890]',
+      [
+        new JsonNumber('1e400'),
+        -0,
+        new JsonNumber('-0.0'),
+        new JsonNumber('9007199254740993'),
+        -9007199254740991,
+        new JsonNumber('12345678901234567890'),
+      ],
+    ],
+  ])('keeps each number in its place with %s', (_, text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+  });
+
   const withFractions = fc
     .tuple(fc.json(), fc.constantFrom('', '.0', 'e0', '.50E+1'))
     .map(([text, suffix]) => text.replace(/([:[,]-?\d+)(?=[,\]}])/g, `$1${suffix}`));
 
-  it('reads any JSON text as the exact parser does', () => {
+  /** The tree as the exact parser builds it: integers plain while safe, other numbers kept. */
+  const parseExactly = (text: string): unknown =>
+    parse(text, null, {
+      parseNumber: (number) =>
+        /^-?\d+$/.test(number) && Number.isSafeInteger(Number(number))
+          ? Number(number)
+          : new JsonNumber(number),
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+
+  it('reads any JSON text as the exact parser does, also where keys come out of order', () => {
+    const bodies = [
+      (a: string, b: string) => `[${a}, ${b}]`,
+      // A key like "0" is listed first, and a key given twice keeps the first one's place.
+      (a: string, b: string) => `{"k": ${a}, "0": ${b}}`,
+      (a: string, b: string) => `{"d": "x", "k": ${a}, "d": ${b}}`,
+    ];
     fc.assert(
-      fc.property(withFractions, (text) => {
-        // A NUL escape anywhere sends a text to the exact parser.
-        const exact = parseJson(`[${text},"\\u0000"]`);
-        const quick = parseJson(`[${text},""]`);
-        expect((quick as JsonValue[])[0]).toStrictEqual((exact as JsonValue[])[0]);
+      fc.property(withFractions, withFractions, fc.constantFrom(...bodies), (a, b, body) => {
+        expect(parseJson(body(a, b))).toStrictEqual(parseExactly(body(a, b)));
       }),
-      { numRuns: 300 },
+      { numRuns: 600 },
     );
   });
 

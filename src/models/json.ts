@@ -8,11 +8,11 @@ import { DateTime } from './DateTime';
  * alone cannot tell apart.
  */
 export class JsonNumber {
-  readonly value: number;
-
-  constructor(readonly text: string) {
-    this.value = Number(text);
-  }
+  /** `value` is the text's value, passed by a caller that has it already. */
+  constructor(
+    readonly text: string,
+    readonly value: number = Number(text),
+  ) {}
 }
 
 export type JsonValue = null | boolean | number | string | JsonNumber | JsonArray | JsonObject;
@@ -57,114 +57,179 @@ function parseExactly(text: string, path: string): JsonValue {
   }
 }
 
-// JSON.parse is several times faster than any parser written in JavaScript but reads 2.0 as 2.
-// So each number it would misrepresent (a fraction, an exponent, an integer beyond ±2^53) is first
-// wrapped as a text behind a NUL mark, which JSON.parse keeps verbatim; a walk then turns the
-// marked texts into JsonNumbers. A text that could fake a mark, or anything JSON.parse refuses,
-// goes to the exact parser, which also words the failure.
+// JSON.parse is several times faster than any parser written in JavaScript but reads 2.0 as 2. So
+// the text goes to JSON.parse as it is, and a scan of the text finds the numbers it misreads (a
+// fraction, an exponent, an integer beyond ±2^53): which number each is, counted in the text's
+// order, and where its text lies. A walk of the tree in JSON.parse's own order puts a JsonNumber
+// in each of their places. That order is the text's unless an object has a key like "0" (listed
+// first) or a key twice (the last value, in the first one's place); then the misread numbers are
+// swapped for placeholders that say which one each is, and the text is parsed again. Anything
+// JSON.parse refuses goes to the exact parser, which words the failure.
 
+const hasOwn = Object.prototype.hasOwnProperty;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const MARK = 0;
-const NUMBER_TEXT = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/** Every integer of this many digits or fewer is a safe integer. */
-const SAFE_DIGITS = 15;
+const COLON = 0x3a;
+/** Every integer of this many characters or fewer is a safe integer. */
+const SAFE_LENGTH = 15;
 
-/** Index of the quote closing the string that opens at `start`, or -1. */
+/** Index of the quote closing the string that opens at `start`. */
 function endOfString(text: string, start: number): number {
   let end = text.indexOf('"', start + 1);
-  while (end !== -1) {
+  for (;;) {
     let backslashes = 0;
     while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
     if (backslashes % 2 === 0) return end;
     end = text.indexOf('"', end + 1);
   }
-  return -1;
 }
 
-function isNumberCharacter(code: number): boolean {
-  // Digits, "+", "-", "." and "e"/"E": what a number token may hold.
-  return (
-    (code >= 0x30 && code <= 0x39) ||
-    code === 0x2b ||
-    code === 0x2d ||
-    code === 0x2e ||
-    code === 0x45 ||
-    code === 0x65
-  );
-}
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
 
-/** The text with every number JSON.parse would misread marked, or undefined when none is. */
-function markNumbers(text: string): string | undefined {
-  let marked = '';
-  let copied = 0;
-  let index = 0;
-  while (index < text.length) {
-    const code = text.charCodeAt(index);
-    if (code === QUOTE) {
-      const end = endOfString(text, index);
-      if (end === -1) break;
-      index = end + 1;
-    } else if (code === 0x2d || (code >= 0x30 && code <= 0x39)) {
-      const start = index;
-      let plain = true;
-      for (index++; index < text.length; index++) {
-        const next = text.charCodeAt(index);
-        if (!isNumberCharacter(next)) break;
-        if (next < 0x30 || next > 0x39) plain = false;
+/** The numbers of a valid JSON text that JSON.parse misreads, and how many members it has. */
+class MisreadNumbers {
+  /** [ordinal among all numbers, start, end] of each. */
+  spans = new Int32Array(48);
+  length = 0;
+  members = 0;
+
+  constructor(text: string) {
+    let ordinal = 0;
+    let index = 0;
+    while (index < text.length) {
+      const code = text.charCodeAt(index);
+      if (code === QUOTE) {
+        index = endOfString(text, index) + 1;
+      } else if (code === COLON) {
+        this.members++;
+        index++;
+      } else if (code === 0x2d || isDigit(code)) {
+        const start = index;
+        let integer = true;
+        // The text is valid JSON: the number runs on over digits, ".", "e", "E", "+" and "-".
+        for (index++; index < text.length; index++) {
+          const next = text.charCodeAt(index);
+          if (isDigit(next)) continue;
+          if (next !== 0x2e && (next | 0x20) !== 0x65 && next !== 0x2b && next !== 0x2d) break;
+          integer = false;
+        }
+        const exact =
+          integer &&
+          (index - start <= SAFE_LENGTH || Number.isSafeInteger(Number(text.slice(start, index))));
+        if (!exact) this.add(ordinal, start, index);
+        ordinal++;
+      } else {
+        index++;
       }
-      const token = text.slice(start, index);
-      const exact = plain && (token.length <= SAFE_DIGITS || Number.isSafeInteger(Number(token)));
-      // An invalid token stays as it is, for JSON.parse to refuse.
-      if (exact || !NUMBER_TEXT.test(token)) continue;
-      marked += `${text.slice(copied, start)}"\\u0000${token}"`;
-      copied = index;
-    } else {
-      index++;
     }
   }
-  return copied === 0 ? undefined : marked + text.slice(copied);
+
+  private add(ordinal: number, start: number, end: number): void {
+    if (this.length + 3 > this.spans.length) {
+      const grown = new Int32Array(this.spans.length * 2);
+      grown.set(this.spans);
+      this.spans = grown;
+    }
+    this.spans[this.length++] = ordinal;
+    this.spans[this.length++] = start;
+    this.spans[this.length++] = end;
+  }
 }
 
 type Parsed = null | boolean | number | string | JsonNumber | Parsed[] | { [key: string]: Parsed };
 
-function unmark(value: Parsed): Parsed {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === MARK ? new JsonNumber(value.slice(1)) : value;
-  }
-  if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
-  if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index++) value[index] = unmark(value[index]!);
-    return value;
-  }
-  for (const key of Object.keys(value)) {
-    // Only a number written where a key belongs can give a marked key: invalid JSON.
-    if (key.charCodeAt(0) === MARK) throw new SyntaxError('a number where a key belongs');
-    const item = value[key]!;
-    const result = unmark(item);
-    // Defined rather than assigned, so that a "__proto__" member stays an ordinary one.
-    if (result !== item) {
-      Object.defineProperty(value, key, {
-        value: result,
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
+/**
+ * Replaces every number of a parsed tree, in the order JSON.parse lists them, by what `replace`
+ * gives for it. Counts the members it meets, and notes a key that JSON.parse lists out of the
+ * text's order.
+ */
+function replaceNumbers(tree: Parsed, replace: (value: number) => number | JsonNumber) {
+  let members = 0;
+  let reordered = false;
+  const visit = (value: Parsed): Parsed => {
+    if (typeof value === 'number') return replace(value);
+    if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
+    if (Array.isArray(value)) {
+      for (let index = 0; index < value.length; index++) {
+        const item = value[index]!;
+        if (typeof item === 'number' || typeof item === 'object') value[index] = visit(item);
+      }
+      return value;
     }
+    let first = true;
+    for (const key in value) {
+      if (!hasOwn.call(value, key)) continue;
+      // Keys like "0" come first, in numeric order; any key that starts with a digit may be one.
+      if (first && isDigit(key.charCodeAt(0))) reordered = true;
+      first = false;
+      members++;
+      const item = value[key]!;
+      if (typeof item !== 'number' && typeof item !== 'object') continue;
+      const result = visit(item);
+      if (result === item) continue;
+      // Defined rather than assigned, so that a "__proto__" member stays an ordinary one.
+      if (key === '__proto__') {
+        Object.defineProperty(value, key, {
+          value: result,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else {
+        value[key] = result;
+      }
+    }
+    return value;
+  };
+  return { tree: visit(tree), members, reordered };
+}
+
+/** The tree with each misread number in place, or undefined when its order is not the text's. */
+function restoreInOrder(tree: Parsed, text: string, misread: MisreadNumbers): Parsed | undefined {
+  const { spans, length } = misread;
+  let ordinal = 0;
+  let next = 0;
+  const restored = replaceNumbers(tree, (value) => {
+    if (next >= length || spans[next] !== ordinal++) return value;
+    const number = new JsonNumber(text.slice(spans[next + 1], spans[next + 2]), value);
+    next += 3;
+    return number;
+  });
+  // A key given twice leaves fewer members in the tree than in the text.
+  const inOrder = !restored.reordered && restored.members === misread.members;
+  return inOrder ? restored.tree : undefined;
+}
+
+/**
+ * Parses the text with each misread number written as the fraction n + 0.5, n its place in the
+ * list: after that every other number is a safe integer, so the fractions are the placeholders.
+ */
+function restoreByPlaceholders(text: string, misread: MisreadNumbers): Parsed {
+  const { spans, length } = misread;
+  const parts: string[] = [];
+  const numbers: JsonNumber[] = [];
+  let copied = 0;
+  for (let next = 0; next < length; next += 3) {
+    parts.push(text.slice(copied, spans[next + 1]), `${numbers.length}.5`);
+    numbers.push(new JsonNumber(text.slice(spans[next + 1], spans[next + 2])));
+    copied = spans[next + 2]!;
   }
-  return value;
+  parts.push(text.slice(copied));
+  const tree: Parsed = JSON.parse(parts.join(''));
+  return replaceNumbers(tree, (value) =>
+    Number.isSafeInteger(value) ? value : numbers[value - 0.5]!,
+  ).tree;
 }
 
 /** Parses JSON text keeping integers apart from fractions; a duplicate key keeps its last value. */
 export function parseJson(text: string, path = 'response'): JsonValue {
-  if (!text.includes('\\u0000')) {
-    try {
-      const marked = markNumbers(text);
-      const tree: Parsed = JSON.parse(marked ?? text);
-      return marked === undefined ? tree : unmark(tree);
-    } catch {
-      // Invalid text: the exact parser refuses it too, and says why.
-    }
+  try {
+    const tree: Parsed = JSON.parse(text);
+    const misread = new MisreadNumbers(text);
+    if (misread.length === 0) return tree;
+    return restoreInOrder(tree, text, misread) ?? restoreByPlaceholders(text, misread);
+  } catch {
+    // Invalid text: the exact parser refuses it too, and says why.
   }
   return parseExactly(text, path);
 }
@@ -209,8 +274,6 @@ function memberPath(path: string, key: string): string {
 function mismatch(path: string, expected: string, value: JsonValue): DecodeError {
   return new DecodeError(path, `expected ${expected}, got ${shown(value)}`);
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The member's value, or undefined when absent (inherited properties do not count). */
 export function memberOf(json: JsonObject, key: string): JsonValue | undefined {
