@@ -1,5 +1,5 @@
 /**
- * `npm run render:images`: draws the logos from their SVGs in assets/src/.
+ * `npm run render:images`: draws the logos and the web app's icons from their SVGs in assets/src/.
  * Needs Debian's librsvg2-bin and zopfli; the PNGs are committed, so nothing else runs this.
  */
 import { execFileSync } from 'node:child_process';
@@ -16,6 +16,9 @@ const IMAGES = [
   // CertificateCard: 72 px logos.
   { svg: 'VELMOB.svg', png: 'assets/VELMOB.png', size: 216 },
   { svg: 'velmo-logo-1.svg', png: 'assets/velmo-logo-1.png', size: 216 },
+  // The web manifest's icons, "any" and "maskable" alike: the artwork keeps to the safe zone.
+  { svg: 'icon.svg', png: 'public/icons/icon-192.png', size: 192 },
+  { svg: 'icon.svg', png: 'public/icons/icon-512.png', size: 512 },
 ];
 
 for (const { svg, png, size } of IMAGES) {
