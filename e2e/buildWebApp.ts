@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { finishWebExport } from '../web/finishWebExport';
 import { BUILD_API_ORIGIN } from './harness';
 
 export const E2E_DIST_DIR = join(__dirname, '..', 'dist', 'e2e');
@@ -21,5 +22,7 @@ export function buildWebApp(): number {
       env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${BUILD_API_ORIGIN}/v1` },
     },
   );
-  return build.status ?? 1;
+  if (build.status !== 0) return build.status ?? 1;
+  finishWebExport(E2E_DIST_DIR);
+  return 0;
 }

@@ -60,13 +60,13 @@ export function sharedBrowser(): () => Browser {
 /**
  * A fresh browser context on the app's login screen, talking to a fresh service. `direct` puts
  * the service on the build's own API address, so requests reach it with no rerouting in between
- * (for timings; only one such session can run at a time).
+ * (for timings; only one such session can run at a time). `appUrl` opens a build served apart.
  */
 export async function openApp(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; direct?: boolean } = {},
+  options: { viewport?: { width: number; height: number }; direct?: boolean; appUrl?: string } = {},
 ): Promise<AppSession> {
-  const origin = appUrl();
+  const origin = options.appUrl ?? appUrl();
   const service = await startService({
     testControls: true,
     appOrigin: origin,
