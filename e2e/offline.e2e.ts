@@ -30,7 +30,7 @@ async function servedCopy() {
     url,
     /** The paths the server was asked for so far. */
     asked,
-    /** Takes the build off the network, as when the phone has none. */
+    /** Takes the build and the service off the network, as when the phone has none. */
     async goOffline(app: AppSession) {
       stop();
       await app.context.setOffline(true);
@@ -40,6 +40,23 @@ async function servedCopy() {
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+type ServedCopy = Awaited<ReturnType<typeof servedCopy>>;
+
+/** The app opened from a served copy of the build; both are closed after `run`. */
+async function withOwnBuild(run: (build: ServedCopy, app: AppSession) => Promise<void>) {
+  const build = await servedCopy();
+  try {
+    const app = await openApp(browser(), { appUrl: build.url });
+    try {
+      await run(build, app);
+    } finally {
+      await app.close();
+    }
+  } finally {
+    build.close();
+  }
 }
 
 /** Asks the page until `check` holds: Playwright's own waits take no asynchronous check. */
@@ -87,10 +104,8 @@ async function loginShown(page: Page) {
   assert.equal(new URL(page.url()).pathname, '/');
 }
 
-test('a repeat visit asks the network for the page alone; offline it opens on the login screen, where signing in shows the network error', async () => {
-  const build = await servedCopy();
-  const app = await openApp(browser(), { appUrl: build.url });
-  try {
+test('a repeat visit takes its scripts and images from the worker; offline it opens on the login screen, where signing in shows the network error', () =>
+  withOwnBuild(async (build, app) => {
     const { page } = app;
     await loginShown(page);
     await workerActivated(page);
@@ -109,16 +124,10 @@ test('a repeat visit asks the network for the page alone; offline it opens on th
     await signIn(page);
     await page.getByText('Login Error').waitFor();
     await page.getByText(NETWORK_ERROR).waitFor();
-  } finally {
-    await app.close();
-    build.close();
-  }
-});
+  }));
 
-test('offline, the dashboard’s refresh shows its error panel; no answer of the service nor the avatar is ever cached', async () => {
-  const build = await servedCopy();
-  const app = await openApp(browser(), { appUrl: build.url });
-  try {
+test('offline, the dashboard’s refresh shows its error panel; no answer of the service nor the avatar is ever cached', () =>
+  withOwnBuild(async (build, app) => {
     const { page, context } = app;
     const avatars: string[] = [];
     context.on('requestfinished', (request) => {
@@ -152,11 +161,7 @@ test('offline, the dashboard’s refresh shows its error panel; no answer of the
     // Offline, a reload still starts the app afresh at its login screen.
     await page.reload();
     await loginShown(page);
-  } finally {
-    await app.close();
-    build.close();
-  }
-});
+  }));
 
 /** Turns the served copy into another build: a script of other content, so of another name. */
 function replaceWithAnotherBuild(dir: string) {
@@ -171,10 +176,8 @@ function replaceWithAnotherBuild(dir: string) {
   finishWebExport(dir);
 }
 
-test('a new build takes over on the next load and its worker drops the old build’s cache', async () => {
-  const build = await servedCopy();
-  const app = await openApp(browser(), { appUrl: build.url });
-  try {
+test('a new build takes over on the next load and its worker drops the old build’s cache', () =>
+  withOwnBuild(async (build, app) => {
     const { page } = app;
     const buildShown = () => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
     await loginShown(page);
@@ -200,8 +203,4 @@ test('a new build takes over on the next load and its worker drops the old build
     await page.reload();
     await loginShown(page);
     assert.equal(await buildShown(), 'another');
-  } finally {
-    await app.close();
-    build.close();
-  }
-});
+  }));
