@@ -17,8 +17,9 @@ const integrityByUrl = new Map(
 );
 
 self.addEventListener('install', (event) => {
+  const routed = event.addRoutes ? routeOtherOriginsToNetwork(event).catch(() => {}) : undefined;
   // Waiting would keep the old build until every tab closes; a reload must get this one.
-  event.waitUntil(precache().then(() => self.skipWaiting()));
+  event.waitUntil(Promise.all([precache(), routed]).then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {
@@ -60,6 +61,13 @@ async function precache() {
       if (response?.ok) await cache.put(path, response);
     }),
   ]);
+}
+
+// Other origins (the API, the avatar) go to the network without even waking this worker, which
+// may take tens of milliseconds on a slow phone.
+async function routeOtherOriginsToNetwork(event) {
+  const ownOrigin = new URLPattern({ hostname: self.location.hostname, port: self.location.port });
+  await event.addRoutes({ condition: { not: { urlPattern: ownOrigin } }, source: 'network' });
 }
 
 // Network first, so a new build shows on the next load; the cached shell only when offline.
