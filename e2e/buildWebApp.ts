@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { finishWebExport } from '../web/finishWebExport';
 import { BUILD_API_ORIGIN } from './harness';
 
 export const E2E_DIST_DIR = join(__dirname, '..', 'dist', 'e2e');
@@ -29,7 +30,10 @@ export function exportWeb(
  */
 export function buildWebApp(): number {
   if (process.env.E2E_SKIP_BUILD === '1') return 0;
-  return exportWeb(join(__dirname, '..'), E2E_DIST_DIR, {
+  const built = exportWeb(join(__dirname, '..'), E2E_DIST_DIR, {
     EXPO_PUBLIC_API_BASE_URL: `${BUILD_API_ORIGIN}/v1`,
   });
+  if (built !== 0) return built;
+  finishWebExport(E2E_DIST_DIR);
+  return 0;
 }

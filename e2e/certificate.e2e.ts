@@ -68,6 +68,22 @@ async function openCertificate(app: AppSession, expectedCode = /^KIV-\d{4}-\d{6}
   return { card, code };
 }
 
+/** Image pixels to each CSS pixel of its box, across and down, for every image `selector` finds. */
+async function imageScales(page: Page, selector: string): Promise<number[]> {
+  await page.waitForFunction(
+    (found) =>
+      [...document.querySelectorAll(found)].every((image) => (image as HTMLImageElement).complete),
+    selector,
+  );
+  return page.$$eval(selector, (images) =>
+    images.flatMap((image) => {
+      const { naturalWidth, naturalHeight } = image as HTMLImageElement;
+      const box = image.getBoundingClientRect();
+      return [naturalWidth / box.width, naturalHeight / box.height];
+    }),
+  );
+}
+
 /** The rows of `pdfimages -list`: one per image object in the file. */
 function listImages(pdfPath: string) {
   const rows = execFileSync('pdfimages', ['-list', pdfPath], { encoding: 'utf8' })
@@ -233,6 +249,23 @@ test('a receipt code holding characters an image cannot draw still exports, and 
 
     // The card on screen still holds the code as it came.
     assert.equal(await shownCode(page), code);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the login and certificate logos are drawn at 3 image pixels to each CSS pixel of their boxes', async () => {
+  const app = await openApp(browser());
+  try {
+    await app.page.getByText('Welcome Back!').waitFor();
+    const login = await imageScales(app.page, 'img');
+    await openCertificate(app);
+    const certificate = await imageScales(app.page, '[data-testid="certificate-card"] img');
+    assert.equal(login.length, 2);
+    assert.equal(certificate.length, 4);
+    for (const scale of [...login, ...certificate]) {
+      assert.ok(Math.abs(scale - 3) < 0.05, `${login} ${certificate}`);
+    }
   } finally {
     await app.close();
   }

@@ -74,13 +74,18 @@ export type Device = Pick<
  * A fresh browser context on the app's login screen, talking to a fresh service. `device`
  * replaces the phone-sized viewport. `direct` puts the service on the build's own API address,
  * so requests reach it with no rerouting in between (for timings; only one such session can run
- * at a time).
+ * at a time). `appUrl` opens a build served apart.
  */
 export async function openApp(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; device?: Device; direct?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    device?: Device;
+    direct?: boolean;
+    appUrl?: string;
+  } = {},
 ): Promise<AppSession> {
-  const origin = appUrl();
+  const origin = options.appUrl ?? appUrl();
   const service = await startService({
     testControls: true,
     appOrigin: origin,
