@@ -5,18 +5,7 @@ jest.mock(
 );
 
 // The secure store is native; tests get an in-memory one per test file.
-jest.mock('expo-secure-store', () => {
-  const values = new Map();
-  return {
-    setItemAsync: jest.fn(async (key, value) => {
-      values.set(key, value);
-    }),
-    getItemAsync: jest.fn(async (key) => values.get(key) ?? null),
-    deleteItemAsync: jest.fn(async (key) => {
-      values.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/memorySecureStore'));
 
 // Icon fonts count as loaded, so icons do not re-render after a test has finished its act().
 jest.mock('expo-font', () => ({

@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import type * as AuthServiceModule from '../src/services/AuthService';
 import type * as ClientApiServiceModule from '../src/services/ClientApiService';
-import { useNodeFetch } from '../src/services/scriptedServer';
 import { secureValues } from '../src/testing/memorySecureStore';
+import { useNodeFetch } from '../src/testing/scriptedServer';
 import type * as TokenStorageModule from '../src/services/TokenStorage';
 import { demoAdIds, demoPhones } from './seed';
 import { startService, type RunningService } from './service';
 import { request, resetService } from './testing';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/testing/memorySecureStore'));
 
 let service: RunningService;
 let auth: typeof AuthServiceModule;

@@ -34,7 +34,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: Platform.OS === 'web' ? '#E9ECEF' : colors.pageBackground,
+    backgroundColor: Platform.OS === 'web' ? colors.pageSurround : colors.pageBackground,
   },
   column: {
     flex: 1,

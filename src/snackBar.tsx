@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type SnackBarTone = 'brand' | 'success' | 'alert';
 
@@ -88,7 +88,7 @@ export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { borderRadius: radii.control },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   text: { flex: 1, color: colors.white, flexWrap: 'wrap' },
 });

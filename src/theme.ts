@@ -7,6 +7,8 @@ export const colors = {
   brandGreenLight: '#007B43',
   brandGold: '#D4A017',
   pageBackground: '#F8F9FA',
+  /** Around the phone-width column on a wide browser window. */
+  pageSurround: '#E9ECEF',
   /** Paid, completed, a successful export. */
   success: '#10B981',
   /** Text on a success panel. */
@@ -26,6 +28,53 @@ export const colors = {
   paleSuccess: '#ECFDF5',
   /** Behind what is due or pending. */
   paleAlert: '#FEF2F2',
+} as const;
+
+/** Room between and around things, on a 4-point grid; a few nudges off the grid stay literal. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Corner radii by what they round. */
+export const radii = {
+  /** Round ends, whatever the size: pills, badges, dots, the tabs. */
+  pill: 999,
+  /** The bottom corners of a screen's green top band. */
+  band: 28,
+  /** The sign-in card and the payment total. */
+  feature: 20,
+  /** The dashboard's list cards. */
+  card: 18,
+  /** Statistics, empty states and the payment screen's section cards. */
+  tile: 16,
+  /** The pay button. */
+  largeButton: 14,
+  /** Buttons, fields, the snack bar, panels inside a card, the certificate's frame. */
+  control: 12,
+  /** The icon badge of a payment section card. */
+  iconBadge: 10,
+  /** The certificate's detail boxes. */
+  box: 8,
+} as const;
+
+/** Sizes of text set outside Paper's type variants, smallest first. */
+export const fontSizes = {
+  small: 12,
+  body: 14,
+  detail: 15,
+  large: 16,
+  name: 18,
+  title: 22,
+  /** The payment total once it is too long for `figure`. */
+  longFigure: 30,
+  figure: 40,
 } as const;
 
 export const theme: MD3Theme = {

@@ -4,8 +4,8 @@ import { capture } from '../platform/capture';
 import { sharePdf } from '../platform/sharePdf';
 import { deferred, fakeApiForEachTest } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
-import { pngFixture } from './certificate/pngFixture';
-import { receiptFixture } from './certificate/receiptFixture';
+import { pngFixture } from '../testing/pngFixture';
+import { receiptFixture } from '../testing/receiptFixture';
 
 jest.mock('../platform/capture', () => ({ capture: jest.fn() }));
 jest.mock('../platform/sharePdf', () => ({ sharePdf: jest.fn() }));

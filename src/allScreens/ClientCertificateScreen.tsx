@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useRouteNavigator, type ScreenParams } from '../routes';
 import { useSnackBar } from '../snackBar';
-import { appBarForeground, appBarStyle } from '../theme';
+import { appBarForeground, appBarStyle, spacing } from '../theme';
 import { CertificateCard } from './certificate/CertificateCard';
 import { ExportButtons } from './certificate/ExportButtons';
 import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
@@ -71,5 +71,5 @@ export function ClientCertificateScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 16, gap: 24, paddingBottom: 32 },
+  body: { padding: spacing.lg, gap: spacing.xxl, paddingBottom: spacing.xxxl },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ExpoSecureStore from 'expo-secure-store';
 import { Image, RefreshControl } from 'react-native';
 
 import * as TokenStorage from '../services/TokenStorage';
@@ -11,6 +10,7 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../testing/fakeApi';
+import { secureValues } from '../testing/memorySecureStore';
 import { renderRoute } from '../testing/renderRoute';
 import { ReceiptCard } from './dashboard/ReceiptCard';
 
@@ -197,16 +197,10 @@ describe('loading', () => {
   );
 
   test('without a stored token the panel says so, and nothing is sent', async () => {
-    const getItem = jest.mocked(ExpoSecureStore.getItemAsync);
-    const stored = getItem.getMockImplementation();
-    getItem.mockImplementation(async () => null);
-    try {
-      await openFailingDashboard({});
-      expect(screen.getByText('Not authenticated')).toBeOnTheScreen();
-      expect(api.requests).toHaveLength(0);
-    } finally {
-      getItem.mockImplementation(stored);
-    }
+    secureValues.clear();
+    await openFailingDashboard({});
+    expect(screen.getByText('Not authenticated')).toBeOnTheScreen();
+    expect(api.requests).toHaveLength(0);
   });
 
   test('"Retry" shows the loading view, loads all four again and recovers', async () => {

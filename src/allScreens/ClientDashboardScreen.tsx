@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,92 +7,58 @@ import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { DashboardList } from './dashboard/DashboardList';
-import type { TabIndex } from './dashboard/dashboardTabs';
+import { dashboardTabs, type TabIndex } from './dashboard/dashboardTabs';
 import { ErrorPanel } from './dashboard/ErrorPanel';
-import { HomeTab } from './dashboard/HomeTab';
-import { loadDashboard, type DashboardData } from './dashboard/loadDashboard';
+import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
-import { PaymentsTab } from './dashboard/PaymentsTab';
-import { ReceiptsTab } from './dashboard/ReceiptsTab';
 import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
-import { useMountedRef } from './shared/useMountedRef';
-
-type DashboardState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'loaded'; readonly data: DashboardData };
+import { useLoad } from './shared/useLoad';
 
 /** The signed-in client's home: header, statistics and the Home, Payments and Receipts tabs. */
 export function ClientDashboardScreen() {
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<DashboardState>({ kind: 'loading' });
+  const { load, reload } = useLoad(loadDashboard);
   const [selectedIndex, setSelectedIndex] = useState<TabIndex>(0);
   const entrance = useHeaderEntrance();
-  const mounted = useMountedRef();
   const floatMessagesAbove = useSnackBarClearance();
 
-  const showOutcome = useCallback(
-    (load: Promise<DashboardData>) => {
-      load.then(
-        (data) => {
-          if (mounted.current) setState({ kind: 'loaded', data });
-        },
-        (failure: unknown) => {
-          if (mounted.current) setState({ kind: 'failed', message: String(failure) });
-        },
-      );
-    },
-    [mounted],
-  );
-  const loadData = useCallback(() => {
-    setState({ kind: 'loading' });
-    showOutcome(loadDashboard());
-  }, [showOutcome]);
-
-  useEffect(() => {
-    // The state starts as loading, so the first load needs no re-render before it begins.
-    showOutcome(loadDashboard());
-  }, [showOutcome]);
-
-  if (state.kind === 'loading') {
+  if (load.status === 'loading') {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <LoadingView />
       </View>
     );
   }
-  if (state.kind === 'failed') {
+  if (load.status === 'failed') {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <ErrorPanel message={state.message} onRetry={loadData} />
+        <ErrorPanel message={load.message} onRetry={reload} />
       </View>
     );
   }
-  const { client, stats, ads, receipts } = state.data;
+  const { data } = load;
   const header = (
-    <DashboardHeader client={client} stats={stats} entrance={entrance} onReload={loadData} />
+    <DashboardHeader
+      client={data.client}
+      stats={data.stats}
+      entrance={entrance}
+      onReload={reload}
+    />
   );
-  const tabContent = (index: TabIndex) => {
-    switch (index) {
-      case 0:
-        return <HomeTab ads={ads} />;
-      case 1:
-        return <PaymentsTab ads={ads} />;
-      case 2:
-        return <ReceiptsTab receipts={receipts} />;
-    }
-  };
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
         <TabCrossFade
           selectedIndex={selectedIndex}
-          renderTab={(index) => (
-            <DashboardList header={header} onRefresh={loadData}>
-              {tabContent(index)}
-            </DashboardList>
-          )}
+          renderTab={(index) => {
+            const { Content } = dashboardTabs[index];
+            return (
+              <DashboardList header={header} onRefresh={reload}>
+                <Content {...data} />
+              </DashboardList>
+            );
+          }}
         />
       </View>
       <View onLayout={floatMessagesAbove}>

@@ -10,11 +10,11 @@ import {
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { signInFailureText } from '../format/failureText';
 import { useRouteNavigator } from '../routes';
 import * as AuthService from '../services/AuthService';
-import { AuthException } from '../services/AuthException';
 import * as TokenStorage from '../services/TokenStorage';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
@@ -45,9 +45,7 @@ export function ClientLoginScreen() {
       router.replace('/client-dashboard');
     } catch (failure) {
       if (!mounted.current) return;
-      setDialogMessage(
-        failure instanceof AuthException ? failure.message : `Error: ${String(failure)}`,
-      );
+      setDialogMessage(signInFailureText(failure));
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -66,7 +64,7 @@ export function ClientLoginScreen() {
         <ScrollView
           contentContainerStyle={[
             styles.content,
-            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+            { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xxxl },
           ]}
           keyboardShouldPersistTaps="handled"
         >
@@ -164,25 +162,25 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  brand: { alignItems: 'center', marginBottom: 32 },
+  brand: { alignItems: 'center', marginBottom: spacing.xxxl },
   title: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     color: colors.white,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: colors.white,
     opacity: 0.85,
     textAlign: 'center',
   },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 24,
+    borderRadius: radii.feature,
+    padding: spacing.xxl,
     shadowColor: colors.textPrimary,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.18,
@@ -191,13 +189,13 @@ const styles = StyleSheet.create({
   },
   welcome: { color: colors.textPrimary, fontWeight: 'bold' },
   prompt: { marginTop: 6, color: colors.textSecondary },
-  label: { marginTop: 24, marginBottom: 8, color: colors.textPrimary },
+  label: { marginTop: spacing.xxl, marginBottom: spacing.sm, color: colors.textPrimary },
   input: { backgroundColor: colors.white },
-  outline: { borderRadius: 12 },
-  helper: { marginTop: 4 },
-  button: { marginTop: 24, borderRadius: 12 },
+  outline: { borderRadius: radii.control },
+  helper: { marginTop: spacing.xs },
+  button: { marginTop: spacing.xxl, borderRadius: radii.control },
   buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
   buttonContent: { height: 52 },
-  buttonLabel: { fontSize: 16, fontWeight: '600', letterSpacing: 0.3 },
+  buttonLabel: { fontSize: fontSizes.large, fontWeight: '600', letterSpacing: 0.3 },
   dialog: { backgroundColor: colors.white },
 });

@@ -1,17 +1,5 @@
-import * as ExpoSecureStore from 'expo-secure-store';
-
+import { secureValues } from '../testing/memorySecureStore';
 import { openSecureStore } from './secureStore';
-
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      if (typeof value !== 'string') throw new Error('Values must be strings');
-      values.set(key, value);
-    }),
-  };
-});
 
 describe('the native secure store', () => {
   it('gives back the texts it was given, and none for a missing key', async () => {
@@ -26,7 +14,7 @@ describe('the native secure store', () => {
   it('keeps an integer as its decimal text and reads it back as an integer', async () => {
     const store = await openSecureStore();
     await store.setInteger('expiresIn', 3600);
-    expect(ExpoSecureStore.setItemAsync).toHaveBeenLastCalledWith('expiresIn', '3600');
+    expect(secureValues.get('expiresIn')).toBe('3600');
     expect(await store.getInteger('expiresIn')).toBe(3600);
   });
 

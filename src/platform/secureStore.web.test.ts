@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { bytesAtRest, containsBytes, FakeDatabases } from './fakeIdbKeyval';
+import { bytesAtRest, containsBytes, FakeDatabases } from '../testing/fakeIdbKeyval';
 import type { SecureStore } from './secureStoreValues';
 
 const mockDatabases: FakeDatabases = new Map();
 jest.mock('idb-keyval', () =>
   jest
-    .requireActual<typeof import('./fakeIdbKeyval')>('./fakeIdbKeyval')
+    .requireActual<typeof import('../testing/fakeIdbKeyval')>('../testing/fakeIdbKeyval')
     .fakeIdbKeyval(mockDatabases),
 );
 

@@ -1,12 +1,9 @@
-/** Every failure of the sign-in call, with a message ready to show. */
-export class AuthException extends Error {
+import { ServiceException } from './ServiceException';
+
+/** Every failure of the sign-in call. */
+export class AuthException extends ServiceException {
   constructor(message: string) {
     super(message);
     this.name = 'AuthException';
-  }
-
-  /** Screens may show the exception itself: its text is the message alone. */
-  toString(): string {
-    return this.message;
   }
 }

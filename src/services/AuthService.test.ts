@@ -3,12 +3,10 @@ import fc from 'fast-check';
 
 import { isJsonObject, JsonObject } from '../models/json';
 import { secureValues } from '../testing/memorySecureStore';
+import { answer, ScriptedAnswer, serveScriptedApi } from '../testing/scriptedServer';
 import { AuthException } from './AuthException';
 import type * as AuthServiceModule from './AuthService';
-import { answer, ScriptedAnswer, serveScriptedApi } from './scriptedServer';
 import * as TokenStorage from './TokenStorage';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
 

@@ -11,12 +11,10 @@ import {
 } from '../models/ClientModels';
 import { PaginatedResponse } from '../models/PaginatedResponse';
 import { secureValues } from '../testing/memorySecureStore';
+import { answer, ScriptedAnswer, serveScriptedApi } from '../testing/scriptedServer';
 import { ApiException } from './ApiException';
 import type * as ClientApiServiceModule from './ClientApiService';
-import { answer, ScriptedAnswer, serveScriptedApi } from './scriptedServer';
 import * as TokenStorage from './TokenStorage';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const server = serveScriptedApi();
 let api: typeof ClientApiServiceModule;

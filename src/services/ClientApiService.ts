@@ -1,4 +1,5 @@
 import { baseUrl, pageSize } from '../config';
+import { messageOf } from '../format/failureText';
 import { ApiError } from '../models/ApiError';
 import { ApiResponse } from '../models/ApiResponse';
 import {
@@ -55,17 +56,13 @@ async function bodyOf(response: Response): Promise<JsonObject> {
   return requireObject(parseJson(await response.text()), 'response');
 }
 
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Runs one call; every failure leaves as an ApiException with a message ready to show. */
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
     if (error instanceof ApiException) throw error;
-    throw new ApiException(`Network error: ${describeFailure(error)}`);
+    throw new ApiException(`Network error: ${messageOf(error)}`);
   }
 }
 

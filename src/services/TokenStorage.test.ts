@@ -2,14 +2,16 @@ import type * as TokenStorageModule from './TokenStorage';
 
 const mockLog: string[] = [];
 jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
+  const store: typeof import('../testing/memorySecureStore') = jest.requireActual(
+    '../testing/memorySecureStore',
+  );
   return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
+    ...store,
     // Each write finishes a turn later, so overlapping writes would show in the log.
     setItemAsync: async (key: string, value: string) => {
       mockLog.push(`start ${key}=${value}`);
       await new Promise((resolve) => setTimeout(resolve, 1));
-      values.set(key, value);
+      await store.setItemAsync(key, value);
       mockLog.push(`end ${key}`);
     },
   };

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import type * as TokenStorageModule from './TokenStorage';
-import { bytesAtRest, containsBytes, FakeDatabases } from '../platform/fakeIdbKeyval';
+import { bytesAtRest, containsBytes, FakeDatabases } from '../testing/fakeIdbKeyval';
 
 const mockDatabases: FakeDatabases = new Map();
 jest.mock('idb-keyval', () =>
   jest
-    .requireActual<typeof import('../platform/fakeIdbKeyval')>('../platform/fakeIdbKeyval')
+    .requireActual<typeof import('../testing/fakeIdbKeyval')>('../testing/fakeIdbKeyval')
     .fakeIdbKeyval(mockDatabases),
 );
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 /** A labelled value in a thin brand-green frame. */
 export function DetailBox({ label, value }: { label: string; value: string }) {
@@ -18,10 +18,15 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderColor: colors.brandGreen,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    borderRadius: radii.box,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
   },
-  label: { fontSize: 12, color: colors.textSecondary },
-  value: { marginTop: 4, fontSize: 15, fontWeight: '600', color: colors.textPrimary },
+  label: { fontSize: fontSizes.small, color: colors.textSecondary },
+  value: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.detail,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
 });

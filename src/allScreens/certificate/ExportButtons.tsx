@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface ExportButtonsProps {
   /** Either export runs: both buttons are off and the download button shows the progress. */
@@ -45,9 +45,9 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: spacing.md },
   content: { height: 52 },
-  download: { backgroundColor: colors.brandGreen, borderRadius: 12 },
-  downloadLabel: { color: colors.white, fontSize: 16 },
-  shareOutline: { borderColor: colors.brandGreen, borderRadius: 12 },
+  download: { backgroundColor: colors.brandGreen, borderRadius: radii.control },
+  downloadLabel: { color: colors.white, fontSize: fontSizes.large },
+  shareOutline: { borderColor: colors.brandGreen, borderRadius: radii.control },
 });

@@ -10,7 +10,7 @@ import {
 } from 'pdf-lib';
 
 import { buildCertificatePdf } from './buildCertificatePdf';
-import { pngFixture, pngRows } from './pngFixture';
+import { pngFixture, pngRows } from '../../testing/pngFixture';
 
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
 const MARGIN = 56.69291338582677;

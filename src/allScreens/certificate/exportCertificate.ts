@@ -1,28 +1,23 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { failedActionText, messageOf } from '../../format/failureText';
 import { capture } from '../../platform/capture';
 import { sharePdf } from '../../platform/sharePdf';
 import type { SnackBarMessage } from '../../snackBar';
-import { textForm } from '../shared/textForm';
 import { buildCertificatePdf } from './buildCertificatePdf';
 import { certificateFileName } from './certificateFileName';
 
 export type CertificateExportKind = 'download' | 'share';
 
-const TEXTS: Record<
-  CertificateExportKind,
-  { progress: string; success: string; failurePrefix: string }
-> = {
+const TEXTS: Record<CertificateExportKind, { progress: string; success: string }> = {
   download: {
     progress: 'Generating PDF certificate...',
     success: 'Certificate ready to save!',
-    failurePrefix: 'Failed to generate PDF: ',
   },
   share: {
     progress: 'Preparing certificate...',
     success: 'Ready to share!',
-    failurePrefix: 'Failed to share certificate: ',
   },
 };
 
@@ -38,10 +33,6 @@ export interface CertificateExport {
   readonly captureRegion: RefObject<View | null>;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly isMounted: () => boolean;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function captureCertificate(region: View | null): Promise<Uint8Array> {
@@ -81,7 +72,7 @@ export async function exportCertificate(run: CertificateExport): Promise<void> {
     }
   } catch (error) {
     if (run.isMounted()) {
-      run.showSnackBar({ tone: 'alert', text: texts.failurePrefix + textForm(error) });
+      run.showSnackBar({ tone: 'alert', text: failedActionText(run.kind, error) });
     }
   }
 }

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { pngFixture, pngRows } from './pngFixture';
+import { pngFixture, pngRows } from '../../testing/pngFixture';
 import { readOpaquePng } from './readOpaquePng';
 
 describe('readOpaquePng', () => {

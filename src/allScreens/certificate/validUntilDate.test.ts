@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { inTimeZone } from '../../testing/inTimeZone';
 import { formatCertificateDate } from './formatCertificateDate';
-import { receiptFixture } from './receiptFixture';
+import { receiptFixture } from '../../testing/receiptFixture';
 import { validUntilDate } from './validUntilDate';
 
 function shownValidity(receipt: ReturnType<typeof receiptFixture>): string {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import { EmptyState } from './EmptyState';
+import { keyedRecords } from './keyedRecords';
 import { SectionHeader } from './SectionHeader';
 
 interface EmptyText {
@@ -10,25 +11,32 @@ interface EmptyText {
 }
 
 /**
- * A tab's section: its header, then its cards, or the empty-state panel in their place. Without
- * an empty state, a section with no cards is left out entirely.
+ * A tab's section: its header, then a card for each record, or the empty-state panel in their
+ * place. Without an empty state, a section with no records is left out entirely. Cards are keyed
+ * by their record's id, so a card stays with its record when the list changes.
  */
-export function CardSection({
+export function CardSection<T extends { readonly id: string }>({
   title,
   icon,
-  cards,
+  records,
+  renderCard,
   empty,
 }: {
   title: string;
   icon: string;
-  cards: readonly ReactNode[];
+  records: readonly T[];
+  renderCard: (record: T) => ReactNode;
   empty?: EmptyText;
 }) {
-  if (cards.length === 0 && !empty) return null;
+  if (records.length === 0 && !empty) return null;
   return (
     <>
       <SectionHeader title={title} icon={icon} />
-      {cards.length > 0 ? cards : empty && <EmptyState {...empty} />}
+      {records.length > 0
+        ? keyedRecords(records).map(({ key, record }) => (
+            <Fragment key={key}>{renderCard(record)}</Fragment>
+          ))
+        : empty && <EmptyState {...empty} />}
     </>
   );
 }

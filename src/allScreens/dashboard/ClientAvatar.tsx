@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { Client } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { initials } from './initials';
 
 const SIZE = 56;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.pill,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.success,

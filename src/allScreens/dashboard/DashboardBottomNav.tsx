@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
-import { dashboardTabs, type TabIndex } from './dashboardTabs';
+import { colors, spacing } from '../../theme';
+import { dashboardTabs, tabIndices, type TabIndex } from './dashboardTabs';
 import { NavItem } from './NavItem';
 
 interface DashboardBottomNavProps {
@@ -15,15 +15,18 @@ export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomN
   const insets = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
-      {dashboardTabs.map((tab, index) => (
-        <NavItem
-          key={tab.label}
-          label={tab.label}
-          icon={tab.icon}
-          selected={index === selectedIndex}
-          onPress={() => onSelect(index as TabIndex)}
-        />
-      ))}
+      {tabIndices.map((index) => {
+        const { label, icon } = dashboardTabs[index];
+        return (
+          <NavItem
+            key={label}
+            label={label}
+            icon={icon}
+            selected={index === selectedIndex}
+            onPress={() => onSelect(index)}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -34,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     paddingTop: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdStats, Client } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { ClientAvatar } from './ClientAvatar';
 import { curvedInterval } from './curvedInterval';
 import { curves } from './curves';
@@ -32,7 +32,7 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
     [entrance, topRowHeight],
   );
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
+    <View style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
       <Animated.View
         onLayout={(event) => setTopRowHeight(event.nativeEvent.layout.height)}
         style={[styles.topRow, { opacity: entrance, transform: [{ translateY: slide }] }]}
@@ -70,15 +70,15 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     backgroundColor: colors.brandGreen,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   greeting: { flex: 1 },
   welcome: { color: colors.paleGreen },
-  name: { marginTop: 2, color: colors.white, fontWeight: 'bold' },
+  name: { marginTop: spacing.xxs, color: colors.white, fontWeight: 'bold' },
   stats: { marginTop: 22, flexDirection: 'row', gap: 14 },
 });

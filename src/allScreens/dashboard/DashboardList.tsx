@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 interface DashboardListProps {
   header: ReactNode;
@@ -40,5 +40,5 @@ export function DashboardList({ header, onRefresh, children }: DashboardListProp
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.pageBackground },
   content: { flexGrow: 1, paddingBottom: 100 },
-  sections: { paddingHorizontal: 20, paddingTop: 24 },
+  sections: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
 });

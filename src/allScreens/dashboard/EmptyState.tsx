@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -31,12 +31,17 @@ export function EmptyState({
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    borderRadius: 16,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.tile,
     backgroundColor: colors.white,
     ...cardShadow,
   },
-  title: { marginTop: 16, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
+  title: {
+    marginTop: spacing.lg,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
   message: { marginTop: 6, color: colors.textSecondary, textAlign: 'center' },
 });

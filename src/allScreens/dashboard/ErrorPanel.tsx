@@ -1,39 +1,36 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Icon } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
+import { StatusPanel } from '../shared/StatusPanel';
 
 /** A failed load: what went wrong and a way to try again. */
 export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={styles.centre}>
-      <Icon source="alert-circle-outline" size={72} color={colors.alert} />
-      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-        Failed to load data
-      </Text>
-      <Text variant="bodyMedium" style={styles.message} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Button
-        mode="contained"
-        icon="refresh"
-        onPress={onRetry}
-        buttonColor={colors.brandGreen}
-        textColor={colors.white}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        accessibilityLabel="Retry"
-      >
-        Retry
-      </Button>
-    </View>
+    <StatusPanel
+      look="largeFailure"
+      visual={<Icon source="alert-circle-outline" size={72} color={colors.alert} />}
+      title="Failed to load data"
+      message={message}
+      action={
+        <Button
+          mode="contained"
+          icon="refresh"
+          onPress={onRetry}
+          buttonColor={colors.brandGreen}
+          textColor={colors.white}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          accessibilityLabel="Retry"
+        >
+          Retry
+        </Button>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { marginTop: 16, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
-  message: { marginTop: 8, color: colors.textSecondary, textAlign: 'center' },
-  button: { marginTop: 24, borderRadius: 12 },
-  buttonContent: { paddingHorizontal: 16, paddingVertical: 4 },
+  button: { borderRadius: radii.control },
+  buttonContent: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
 });

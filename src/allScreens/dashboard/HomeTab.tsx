@@ -17,9 +17,8 @@ export function HomeTab({ ads }: { ads: readonly Ad[] }) {
       <CardSection
         title="Active Permits"
         icon="check-decagram"
-        cards={active.map((ad, index) => (
-          <PermitCard key={index} ad={ad} />
-        ))}
+        records={active}
+        renderCard={(ad) => <PermitCard ad={ad} />}
         empty={{
           title: 'No Active Permits',
           message: 'Your active permits will appear here',
@@ -30,13 +29,13 @@ export function HomeTab({ ads }: { ads: readonly Ad[] }) {
       <CardSection
         title="Pending Payments"
         icon="clock-outline"
-        cards={pending.map((ad, index) => (
+        records={pending}
+        renderCard={(ad) => (
           <PendingPaymentCard
-            key={index}
             ad={ad}
             onPay={() => router.push('/client-payment', { adId: ad.id })}
           />
-        ))}
+        )}
       />
     </>
   );

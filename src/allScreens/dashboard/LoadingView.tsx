@@ -1,22 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../theme';
+import { StatusPanel } from '../shared/StatusPanel';
 
 /** Shown for the whole of every load. */
 export function LoadingView() {
   return (
-    <View style={styles.centre} accessibilityLiveRegion="polite">
-      {/* The text below says what is happening; the spinner adds nothing to read. */}
-      <ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />
-      <Text variant="bodyLarge" style={styles.text}>
-        Loading your data...
-      </Text>
-    </View>
+    <StatusPanel
+      look="waiting"
+      // The text says what is happening; the spinner adds nothing to read.
+      visual={<ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />}
+      message="Loading your data..."
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 16, color: colors.textSecondary, textAlign: 'center' },
-});

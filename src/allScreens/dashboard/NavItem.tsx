@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { curves } from './curves';
 
 interface NavItemProps {
@@ -56,15 +56,15 @@ export function NavItem({ label, icon, selected, onPress }: NavItemProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { borderRadius: 999 },
+  touch: { borderRadius: radii.pill },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 999,
+    borderRadius: radii.pill,
   },
-  tint: { ...StyleSheet.absoluteFill, borderRadius: 999, backgroundColor: colors.paleGreen },
+  tint: { ...StyleSheet.absoluteFill, borderRadius: radii.pill, backgroundColor: colors.paleGreen },
   labelBox: { overflow: 'hidden' },
   label: { color: colors.brandGreen, fontWeight: 'bold' },
 });

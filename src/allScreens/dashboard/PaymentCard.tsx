@@ -5,8 +5,9 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { adStatus } from './adStatus';
+import { CardHeader } from './CardHeader';
 import { whiteCard } from './cardStyles';
 import { StatusBadge } from './StatusBadge';
 
@@ -15,20 +16,16 @@ export function PaymentCard({ ad }: { ad: Ad }) {
   const completed = ad.status === adStatus.active;
   return (
     <View style={styles.card}>
-      <View style={styles.topRow}>
-        <View style={styles.titleColumn}>
-          <Text variant="titleMedium" style={styles.title}>
-            {ad.title}
-          </Text>
-          <Text variant="bodySmall" style={styles.date}>
-            {formatDate(ad.createdAt)}
-          </Text>
-        </View>
-        <StatusBadge
-          text={completed ? 'Completed' : 'Pending'}
-          tone={completed ? 'success' : 'alert'}
-        />
-      </View>
+      <CardHeader
+        title={ad.title}
+        subtitle={formatDate(ad.createdAt)}
+        trailing={
+          <StatusBadge
+            text={completed ? 'Completed' : 'Pending'}
+            tone={completed ? 'success' : 'alert'}
+          />
+        }
+      />
       <Divider style={styles.divider} />
       <View style={styles.totalRow}>
         <Text variant="bodyMedium" style={styles.caption}>
@@ -44,17 +41,13 @@ export function PaymentCard({ ad }: { ad: Ad }) {
 
 const styles = StyleSheet.create({
   card: whiteCard,
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titleColumn: { flex: 1 },
-  title: { color: colors.textPrimary, fontWeight: 'bold' },
-  date: { marginTop: 4, color: colors.textSecondary },
   divider: { marginVertical: 14, backgroundColor: colors.border },
   totalRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
   caption: { color: colors.textSecondary },
   amount: { color: colors.textPrimary, fontWeight: 'bold' },

@@ -12,9 +12,8 @@ export function PaymentsTab({ ads }: { ads: readonly Ad[] }) {
     <CardSection
       title="Payment History"
       icon="credit-card-outline"
-      cards={history.map((ad, index) => (
-        <PaymentCard key={index} ad={ad} />
-      ))}
+      records={history}
+      renderCard={(ad) => <PaymentCard ad={ad} />}
       empty={{
         title: 'No Payments',
         message: 'Your payment history will appear here',

@@ -5,7 +5,8 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -16,23 +17,19 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
       {/* "Pay Now" is the control screen readers and keyboards reach; the card is a larger target for touch. */}
       <TouchableRipple onPress={onPay} accessible={false} focusable={false} style={styles.body}>
         <View>
-          <View style={styles.titleRow}>
-            <IconCircle
-              icon="clock-outline"
-              diameter={44}
-              iconSize={24}
-              color={colors.alert}
-              background={colors.paleAlert}
-            />
-            <View style={styles.titleColumn}>
-              <Text variant="titleMedium" style={styles.title}>
-                {ad.title}
-              </Text>
-              <Text variant="bodySmall" style={styles.due}>
-                Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}
-              </Text>
-            </View>
-          </View>
+          <CardHeader
+            icon={
+              <IconCircle
+                icon="clock-outline"
+                diameter={44}
+                iconSize={24}
+                color={colors.alert}
+                background={colors.paleAlert}
+              />
+            }
+            title={ad.title}
+            subtitle={<>Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}</>}
+          />
           <View style={styles.amountRow}>
             <View style={styles.amountColumn}>
               <Text variant="labelMedium" style={styles.caption}>
@@ -62,27 +59,23 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
 const styles = StyleSheet.create({
   frame: {
     marginBottom: 14,
-    borderRadius: 18,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.alert,
     backgroundColor: colors.white,
     ...cardShadow,
   },
-  body: { padding: 18, borderRadius: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titleColumn: { flex: 1 },
-  title: { color: colors.textPrimary, fontWeight: 'bold' },
-  due: { marginTop: 4, color: colors.textSecondary },
+  body: { padding: 18, borderRadius: radii.card },
   amountRow: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.md,
   },
   amountColumn: { flexShrink: 1 },
   caption: { color: colors.textSecondary },
-  amount: { marginTop: 2, color: colors.alert, fontWeight: 'bold' },
-  button: { borderRadius: 12 },
+  amount: { marginTop: spacing.xxs, color: colors.alert, fontWeight: 'bold' },
+  button: { borderRadius: radii.control },
 });

@@ -6,7 +6,8 @@ import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 
 const GRADIENT = [colors.brandGreen, colors.brandGreenLight] as const;
 
@@ -26,19 +27,12 @@ export function PermitCard({ ad }: { ad: Ad }) {
           style={styles.body}
         >
           <View>
-            <View style={styles.titleRow}>
-              <Icon source="check-decagram" size={28} color={colors.white} />
-              <View style={styles.titleColumn}>
-                <Text variant="titleMedium" style={styles.title}>
-                  {ad.title}
-                </Text>
-                <View style={styles.badge}>
-                  <Text variant="labelSmall" style={styles.badgeText}>
-                    {category}
-                  </Text>
-                </View>
-              </View>
-            </View>
+            <CardHeader
+              icon={<Icon source="check-decagram" size={28} color={colors.white} />}
+              title={ad.title}
+              badge={category}
+              onBrand
+            />
             <View style={styles.inner}>
               <View style={styles.validity}>
                 <Text variant="labelMedium" style={styles.caption}>
@@ -60,33 +54,22 @@ export function PermitCard({ ad }: { ad: Ad }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 18, overflow: 'hidden', marginBottom: 14 },
+  frame: { borderRadius: radii.card, overflow: 'hidden', marginBottom: 14 },
   body: { padding: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titleColumn: { flex: 1, alignItems: 'flex-start' },
-  title: { color: colors.white, fontWeight: 'bold' },
-  badge: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 999,
-    backgroundColor: colors.paleGreen,
-  },
-  badgeText: { color: colors.brandGreen, fontWeight: 'bold' },
   inner: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radii.control,
     borderWidth: 1,
     borderColor: colors.paleGreen,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
   validity: { flexShrink: 1 },
   caption: { color: colors.white },
-  date: { marginTop: 2, color: colors.white, fontWeight: 'bold' },
+  date: { marginTop: spacing.xxs, color: colors.white, fontWeight: 'bold' },
   amount: { color: colors.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,8 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import type { Receipt } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
+import { CardHeader } from './CardHeader';
 import { whiteCard } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -18,19 +19,11 @@ interface ReceiptCardProps {
 export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />
-        <View style={styles.titleColumn}>
-          <Text variant="titleMedium" style={styles.title}>
-            {receipt.ad?.title ?? 'Receipt'}
-          </Text>
-          <View style={styles.codeBadge}>
-            <Text variant="labelSmall" style={styles.code}>
-              {receipt.code}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <CardHeader
+        icon={<IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />}
+        title={receipt.ad?.title ?? 'Receipt'}
+        badge={receipt.code}
+      />
 
       <View style={styles.paidPanel}>
         <View style={styles.check}>
@@ -80,43 +73,32 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
 
 const styles = StyleSheet.create({
   card: whiteCard,
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titleColumn: { flex: 1, alignItems: 'flex-start' },
-  title: { color: colors.textPrimary, fontWeight: 'bold' },
-  codeBadge: {
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 999,
-    backgroundColor: colors.paleGreen,
-  },
-  code: { color: colors.brandGreen, fontWeight: 'bold' },
   paidPanel: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radii.control,
     borderWidth: 1,
     borderColor: colors.success,
     backgroundColor: colors.paleSuccess,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
   },
   check: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.success,
   },
   paidColumn: { flex: 1, minWidth: 96 },
   caption: { color: colors.textSecondary },
-  paidDate: { marginTop: 2, color: colors.textPrimary, fontWeight: 'bold' },
+  paidDate: { marginTop: spacing.xxs, color: colors.textPrimary, fontWeight: 'bold' },
   amount: { color: colors.successDark, fontWeight: 'bold' },
   // Compact buttons keep their labels whole at large text sizes.
-  buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 12 },
+  buttons: { marginTop: spacing.lg, flexDirection: 'row', gap: spacing.md },
+  button: { flex: 1, borderRadius: radii.control },
   outlined: { borderColor: colors.brandGreen },
 });

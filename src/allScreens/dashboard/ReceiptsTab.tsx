@@ -12,16 +12,16 @@ export function ReceiptsTab({ receipts }: { receipts: readonly Receipt[] }) {
     <CardSection
       title="Receipts & Certificates"
       icon="file-document-outline"
-      cards={receipts.map((receipt, index) => (
+      records={receipts}
+      renderCard={(receipt) => (
         <ReceiptCard
-          key={index}
           receipt={receipt}
           onView={() => router.push('/certificate', { receipt })}
           onDownload={() =>
             showSnackBar({ text: 'Downloading certificate...', tone: 'brand', icon: 'download' })
           }
         />
-      ))}
+      )}
       empty={{
         title: 'No Receipts',
         message: 'Your receipts will appear here',

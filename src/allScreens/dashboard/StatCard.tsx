@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { curvedInterval } from './curvedInterval';
 import { curves } from './curves';
 import { IconCircle } from './IconCircle';
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     padding: 14,
-    borderRadius: 16,
+    borderRadius: radii.tile,
     backgroundColor: colors.white,
   },
   value: { marginTop: 10, color: colors.textPrimary, fontWeight: 'bold' },
-  label: { marginTop: 2, color: colors.textSecondary },
+  label: { marginTop: spacing.xxs, color: colors.textSecondary },
 });

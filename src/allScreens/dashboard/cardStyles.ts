@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 
 /** The soft lift every dashboard card has. */
 export const cardShadow = {
@@ -13,7 +13,7 @@ export const cardShadow = {
 export const whiteCard = {
   marginBottom: 14,
   padding: 18,
-  borderRadius: 18,
+  borderRadius: radii.card,
   backgroundColor: colors.white,
   ...cardShadow,
 } as const;

@@ -1,8 +1,31 @@
-/** The dashboard's tabs, in the order of their indices. */
-export const dashboardTabs = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Payments', icon: 'credit-card' },
-  { label: 'Receipts', icon: 'file-document' },
-] as const;
+import type { ComponentType } from 'react';
 
-export type TabIndex = 0 | 1 | 2;
+import { HomeTab } from './HomeTab';
+import type { DashboardData } from './loadDashboard';
+import { PaymentsTab } from './PaymentsTab';
+import { ReceiptsTab } from './ReceiptsTab';
+
+interface DashboardTab {
+  readonly label: string;
+  /** A Material Community icon name. */
+  readonly icon: string;
+  /** What the tab shows below the header, from the loaded data. */
+  readonly Content: ComponentType<DashboardData>;
+}
+
+/** The dashboard's tabs, in the order of the bottom bar; each index below comes from here. */
+export const dashboardTabs = [
+  { label: 'Home', icon: 'home', Content: HomeTab },
+  { label: 'Payments', icon: 'credit-card', Content: PaymentsTab },
+  { label: 'Receipts', icon: 'file-document', Content: ReceiptsTab },
+] as const satisfies readonly DashboardTab[];
+
+type IndexOf<T extends readonly unknown[]> = {
+  [K in keyof T]: K extends `${infer N extends number}` ? N : never;
+}[number];
+
+/** A place in the table: 0 for its first tab, up to its last. */
+export type TabIndex = IndexOf<typeof dashboardTabs>;
+
+/** Every tab's index, in order. */
+export const tabIndices = dashboardTabs.map((_, index) => index as TabIndex);

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Ad, LookupItem } from '../../models/ClientModels';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { SectionCard } from './SectionCard';
 
 // An item the service left out reads "N/A"; one sent without a name reads as its empty name.
@@ -44,7 +44,7 @@ export function AdDetailsCard({ ad }: { ad: Ad }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   label: { color: colors.textSecondary },
   value: { flex: 1, color: colors.textPrimary, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { FeeRow } from './calculateFees';
 import { formatNaira } from '../../format/formatNaira';
 import { SectionCard } from './SectionCard';
@@ -34,7 +34,12 @@ export function FeeBreakdownCard({ fees, total }: { fees: readonly FeeRow[]; tot
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: spacing.lg,
+  },
   label: { flex: 1, color: colors.textSecondary },
   amount: { color: colors.textPrimary, fontWeight: '600', textAlign: 'right' },
   divider: { backgroundColor: colors.border },

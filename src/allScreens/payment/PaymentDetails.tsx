@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Ad } from '../../models/ClientModels';
 import { adAmount } from '../../models/adAmount';
 import { useSnackBarClearance } from '../../snackBar';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { AdDetailsCard } from './AdDetailsCard';
 import { calculateFees } from './calculateFees';
 import { dueLine } from './dueLine';
@@ -43,5 +43,5 @@ export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 24, gap: 16 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
 });

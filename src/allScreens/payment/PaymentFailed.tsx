@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
+import { StatusPanel } from '../shared/StatusPanel';
 import { DecorativeIcon } from './DecorativeIcon';
 import { PaymentAppBar } from './PaymentAppBar';
 
@@ -9,35 +10,31 @@ export function PaymentFailed({ message, onBack }: { message: string; onBack: ()
   return (
     <View style={styles.page}>
       <PaymentAppBar onBack={onBack} />
-      <View style={styles.centre}>
-        <DecorativeIcon name="alert-circle-outline" size={64} color={colors.alert} />
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          Failed to load payment details
-        </Text>
-        <Text variant="bodyMedium" style={styles.message}>
-          {message || 'Unknown error'}
-        </Text>
-        <Button
-          mode="contained"
-          icon="arrow-left"
-          onPress={onBack}
-          buttonColor={colors.brandGreen}
-          textColor={colors.white}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-        >
-          Go Back
-        </Button>
-      </View>
+      <StatusPanel
+        look="failure"
+        visual={<DecorativeIcon name="alert-circle-outline" size={64} color={colors.alert} />}
+        title="Failed to load payment details"
+        message={message || 'Unknown error'}
+        action={
+          <Button
+            mode="contained"
+            icon="arrow-left"
+            onPress={onBack}
+            buttonColor={colors.brandGreen}
+            textColor={colors.white}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Go Back"
+          >
+            Go Back
+          </Button>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  title: { color: colors.textPrimary, fontWeight: '700', textAlign: 'center' },
-  message: { color: colors.textSecondary, textAlign: 'center' },
-  button: { marginTop: 12, borderRadius: 12 },
+  button: { borderRadius: radii.control },
 });

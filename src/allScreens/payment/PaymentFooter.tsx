@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 
 /** Fixed under the scrolling content: the security note and the pay button. */
@@ -18,7 +18,7 @@ export function PaymentFooter({
   const insets = useSafeAreaInsets();
   const label = `Pay ${amount}`;
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+    <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.lg }]}>
       <View style={styles.note}>
         <DecorativeIcon name="shield-check" size={14} color={colors.success} />
         <Text variant="labelMedium" style={styles.noteText}>
@@ -53,9 +53,9 @@ export function PaymentFooter({
 const styles = StyleSheet.create({
   footer: {
     backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    gap: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    gap: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
   noteText: { color: colors.textSecondary },
   button: {
     minHeight: 56,
-    borderRadius: 14,
+    borderRadius: radii.largeButton,
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   busy: { opacity: 0.6 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },

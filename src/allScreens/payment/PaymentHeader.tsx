@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 
 /** The brand band under the status bar: back, the ad's title, and the secure-payment pill. */
 export function PaymentHeader({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 4 }]}>
+    <View style={[styles.band, { paddingTop: insets.top + spacing.xs }]}>
       <IconButton
         icon="arrow-left"
         iconColor={colors.white}
@@ -35,22 +35,22 @@ export function PaymentHeader({ title, onBack }: { title: string; onBack: () => 
 const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.brandGreen,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 28,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
   },
-  back: { marginLeft: -12, marginBottom: 4 },
+  back: { marginLeft: -12, marginBottom: spacing.xs },
   title: { color: colors.white, fontWeight: '700' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    marginTop: 12,
-    paddingHorizontal: 12,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     backgroundColor: colors.brandGreenLight,
   },
   pillText: { color: colors.white, fontWeight: '600' },

@@ -1,25 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../../theme';
+import { StatusPanel } from '../shared/StatusPanel';
 import { PaymentAppBar } from './PaymentAppBar';
 
 export function PaymentLoading({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page}>
       <PaymentAppBar onBack={onBack} />
-      <View style={styles.centre} accessibilityLiveRegion="polite">
-        <ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />
-        <Text variant="bodyLarge" style={styles.text}>
-          Loading payment details...
-        </Text>
-      </View>
+      <StatusPanel
+        look="waiting"
+        visual={<ActivityIndicator size="large" color={colors.brandGreen} aria-hidden />}
+        message="Loading payment details..."
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  text: { color: colors.textSecondary, textAlign: 'center' },
 });

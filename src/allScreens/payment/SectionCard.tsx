@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 
 /** A white card with an icon and a title over its rows. */
@@ -33,17 +33,17 @@ export function SectionCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 20,
+    borderRadius: radii.tile,
+    padding: spacing.xl,
     gap: 14,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   iconBadge: {
     width: 36,
     height: 36,
-    borderRadius: 10,
+    borderRadius: radii.iconBadge,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.paleGreen,

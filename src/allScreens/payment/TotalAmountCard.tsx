@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { DecorativeIcon } from './DecorativeIcon';
 
 // Past "₦99,999,999" the figure takes a smaller size, so that it stays on one line on a phone.
@@ -32,17 +32,17 @@ export function TotalAmountCard({ amount, dueLine }: { amount: string; dueLine: 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.alert,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 24,
+    borderRadius: radii.feature,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxl,
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   // White small text on the alert red is too faint to read: the small texts sit on a darker tint.
   pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.white,
     backgroundColor: colors.shade,
@@ -50,19 +50,19 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white, fontWeight: '700', letterSpacing: 1.5 },
   amount: {
     color: colors.white,
-    fontSize: 40,
+    fontSize: fontSizes.figure,
     lineHeight: 48,
     fontWeight: '800',
     textAlign: 'center',
   },
-  longAmount: { fontSize: 30, lineHeight: 38 },
+  longAmount: { fontSize: fontSizes.longFigure, lineHeight: 38 },
   due: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
     backgroundColor: colors.shade,
   },
   dueText: { color: colors.white, fontWeight: '500' },

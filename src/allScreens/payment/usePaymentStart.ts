@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failedActionText } from '../../format/failureText';
 import type { Ad, PaymentInitResponse } from '../../models/ClientModels';
 import * as links from '../../platform/links';
 import { isOpenableLink } from '../../platform/isOpenableLink';
 import { useRouteNavigator } from '../../routes';
 import * as ClientApiService from '../../services/ClientApiService';
 import { useSnackBar } from '../../snackBar';
-import { textForm } from '../shared/textForm';
 import { useMountedRef } from '../shared/useMountedRef';
 
 function confirmation({ paymentReference }: PaymentInitResponse): string {
@@ -50,7 +50,7 @@ export function usePaymentStart(ad: Ad): { isProcessing: boolean; pay: () => Pro
       showSnackBar({
         tone: 'alert',
         icon: 'alert-circle',
-        text: `Payment failed: ${textForm(failure)}`,
+        text: failedActionText('payment', failure),
       });
     }
     attemptRunning.current = false;

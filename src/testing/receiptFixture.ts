@@ -1,4 +1,4 @@
-import { Receipt } from '../../models/ClientModels';
+import { Receipt } from '../models/ClientModels';
 
 interface ReceiptCase {
   readonly code?: string;
