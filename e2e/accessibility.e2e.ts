@@ -41,6 +41,11 @@ const VIEWS: {
 }[] = [
   { name: 'login', open: async () => undefined, shown: 'Welcome Back!' },
   {
+    name: 'login-error',
+    open: (app) => signIn(app.page, '+2348000000001'),
+    shown: 'Login Error',
+  },
+  {
     name: 'dashboard-loading',
     open: async (app) => {
       await app.control('POST', '/__control/faults', { path: '/v1/client', ...SLOW });

@@ -6,7 +6,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { openApp, OUTPUT_DIR, sharedBrowser, signIn, type AppSession } from './harness';
+import {
+  BUILD_API_ORIGIN,
+  openApp,
+  OUTPUT_DIR,
+  sharedBrowser,
+  signIn,
+  type AppSession,
+} from './harness';
 
 // Texts found only in the PDF writer and in the capture library: neither may load before an export.
 const PDF_WRITER_MARK = 'The input is not a PNG file!';
@@ -25,8 +32,20 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
-/** Signs in as the seeded individual and opens the first receipt's certificate. */
-async function openCertificate(app: AppSession) {
+/** The permit number as the card shows it. */
+function shownCode(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const texts = [...document.querySelectorAll('[data-testid="certificate-card"] [dir="auto"]')];
+    const label = texts.findIndex((text) => text.textContent === 'Permit Number');
+    return texts[label + 1]?.textContent ?? '';
+  });
+}
+
+/**
+ * Signs in as the seeded individual and opens the first receipt's certificate; its code is the
+ * seeded one unless the test has put another in its place.
+ */
+async function openCertificate(app: AppSession, expectedCode = /^KIV-\d{4}-\d{6}$/) {
   const { page } = app;
   await signIn(page);
   await page.getByRole('tab', { name: 'Receipts' }).click();
@@ -39,12 +58,8 @@ async function openCertificate(app: AppSession) {
     const images = [...document.querySelectorAll('[data-testid="certificate-card"] img')];
     return images.length === 2 && images.every((image) => (image as HTMLImageElement).complete);
   });
-  const code = await page.evaluate(() => {
-    const texts = [...document.querySelectorAll('[data-testid="certificate-card"] [dir="auto"]')];
-    const label = texts.findIndex((text) => text.textContent === 'Permit Number');
-    return texts[label + 1]?.textContent ?? '';
-  });
-  assert.match(code, /^KIV-\d{4}-\d{6}$/);
+  const code = await shownCode(page);
+  assert.match(code, expectedCode);
   return { card, code };
 }
 
@@ -150,6 +165,69 @@ test('the downloaded certificate is one A4 page holding the card alone, 3 image 
       pdfPath,
       join(OUTPUT_DIR, 'certificate-page'),
     ]);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Every kind of character an XML document cannot hold: C0 controls, a lone surrogate, U+FFFE/F. */
+const UNDRAWABLE = '\u0000\u0007\u000b\ud800\ufffe\uffff';
+
+/** The service's first receipt comes with `suffix` at the end of its code. */
+async function appendToFirstReceiptCode(app: AppSession, suffix: string) {
+  await app.page.route(
+    (url) => url.origin === BUILD_API_ORIGIN && url.pathname === '/v1/client/receipt',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: app.service.origin + pathname + search });
+      const body = await response.json();
+      body.data.pageData[0].code += suffix;
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+test('a receipt code holding characters an image cannot draw still exports, and the card keeps them', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await appendToFirstReceiptCode(app, UNDRAWABLE);
+    const { code } = await openCertificate(
+      app,
+      /^KIV-\d{4}-\d{6}\u0000\u0007\u000b\ud800\ufffe\uffff$/,
+    );
+
+    const downloaded = page.waitForEvent('download');
+    // A failed export leaves it waiting until the page closes: the snack bar says why first.
+    downloaded.catch(() => undefined);
+    await page.getByRole('button', { name: 'Download PDF Certificate' }).click();
+    const outcome = page.getByText(/^(Certificate ready to save!|Failed to generate PDF: .*)$/);
+    await outcome.waitFor();
+    await app.screenshot('certificate-undrawable');
+    assert.equal(await outcome.innerText(), 'Certificate ready to save!');
+    const download = await downloaded;
+    assert.match(
+      download.suggestedFilename(),
+      new RegExp(`^permit_certificate_${code.slice(0, 15)}_{6}_\\d{13}\\.pdf$`),
+    );
+    const pdfPath = join(OUTPUT_DIR, 'certificate-undrawable.pdf');
+    await download.saveAs(pdfPath);
+    assert.deepEqual(
+      listImages(pdfPath).map((image) => image.type),
+      ['image'],
+    );
+    execFileSync('pdftoppm', [
+      '-png',
+      '-r',
+      '100',
+      '-singlefile',
+      pdfPath,
+      join(OUTPUT_DIR, 'certificate-undrawable-page'),
+    ]);
+
+    // The card on screen still holds the code as it came.
+    assert.equal(await shownCode(page), code);
   } finally {
     await app.close();
   }

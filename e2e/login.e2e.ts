@@ -50,15 +50,14 @@ test('an unknown number shows the service message in the dialog and keeps the te
     await app.screenshot('login');
 
     await signIn(page, '+2348000000001');
-    // Paper's dialog carries no dialog role on the web: find it by its title and text.
-    await page.getByText('Login Error').waitFor();
-    await page.getByText('No client account is registered with this phone number').waitFor();
+    const dialog = page.getByRole('alertdialog', { name: 'Login Error' });
+    await dialog.getByText('No client account is registered with this phone number').waitFor();
     assert.equal(pathOf(page), '/');
     await settle(page);
     await app.screenshot('login-error');
 
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('Login Error').waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel('Phone Number').inputValue(), '+2348000000001');
     assert.equal(await page.getByRole('button', { name: 'Continue' }).isEnabled(), true);
   } finally {

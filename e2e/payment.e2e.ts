@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
+import { settled } from './settled';
 
 // The seeded pending ad: tariff 8,000 a pole-month, a negotiated 7,500, 3 months × 10 poles.
 const AD_TITLE = 'Eze & Sons Bakery: Wuse II lamp-post banners';
@@ -27,25 +28,6 @@ async function openPendingAdPayment(app: AppSession): Promise<void> {
     .filter({ hasNotText: OTHER_PENDING_TITLE });
   await card.getByRole('button', { name: 'Pay Now' }).first().click();
   await page.waitForURL((url) => url.pathname === '/client-payment');
-}
-
-/** Waits until the element and all that hold it are opaque and in place: the entrance is over. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  // No named functions in here: the test runner's compiler would wrap them in a helper that the
-  // page does not have.
-  await locator.page().waitForFunction(
-    (element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const { opacity, transform } = getComputedStyle(node);
-        if (opacity !== '1') return false;
-        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
-      }
-      return true;
-    },
-    await locator.elementHandle(),
-    { polling: 'raf' },
-  );
 }
 
 // Icon glyphs sit in the private-use planes of the icon font.

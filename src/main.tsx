@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import { KivClientPermitApp } from './KivClientPermitApp';
+import { installFocusRing } from './platform/focusRing';
 import { lockPortrait } from './platform/orientation';
 
 function Root() {
@@ -14,8 +15,9 @@ function Root() {
   );
 }
 
-/** Process entry: portrait lock, then the app with a transparent status bar and light icons. */
+/** Process entry: portrait lock, the web's focus ring, then the app with a light status bar. */
 export function main(): ComponentType {
   lockPortrait();
+  installFocusRing();
   return Root;
 }

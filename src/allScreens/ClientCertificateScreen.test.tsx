@@ -273,6 +273,14 @@ describe('an export', () => {
         'Failed to share certificate: Exception: Failed to capture certificate: the view is not laid out',
     },
     {
+      case: 'a capture that fails with an image’s error event',
+      press: DOWNLOAD,
+      arrange: () =>
+        captureMock.mockRejectedValue({ type: 'error', [Symbol.toStringTag]: 'Event' }),
+      shown:
+        'Failed to generate PDF: Exception: Failed to capture certificate: an event of type "error"',
+    },
+    {
       case: 'a capture that gives no bytes',
       press: DOWNLOAD,
       arrange: () => captureMock.mockResolvedValue(new Uint8Array()),
@@ -291,6 +299,12 @@ describe('an export', () => {
       arrange: () =>
         sharePdfMock.mockRejectedValue(new Error('Sharing is not available on this device')),
       shown: 'Failed to share certificate: Exception: Sharing is not available on this device',
+    },
+    {
+      case: 'a share that fails with a value that has no text form',
+      press: SHARE,
+      arrange: () => sharePdfMock.mockRejectedValue(Object.create(null)),
+      shown: 'Failed to share certificate: a failure with no description',
     },
   ])('reports $case and lets the user try again', async ({ press, arrange, shown }) => {
     arrange();

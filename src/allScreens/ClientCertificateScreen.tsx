@@ -49,7 +49,7 @@ export function ClientCertificateScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={appBarStyle} mode="center-aligned">
+      <Appbar.Header role="banner" style={appBarStyle} mode="center-aligned">
         {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
         <Appbar.Action
           icon="arrow-left"
@@ -59,7 +59,7 @@ export function ClientCertificateScreen({ route }: Props) {
         />
         <Appbar.Content title="Permit Certificate" color={appBarForeground} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <View ref={captureRegion} collapsable={false} testID="certificate-card">
           <CertificateCard receipt={receipt} />
         </View>

@@ -166,6 +166,12 @@ describe('loading', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
+  test('the error panel shortens a message too long for a screen', async () => {
+    const message = 'Receipts are unavailable. '.repeat(100);
+    await openFailingDashboard({ [GET_RECEIPTS]: refused(500, message) });
+    expect(screen.getByText(`${message.slice(0, 1000)}…`)).toBeOnTheScreen();
+  });
+
   test('the error panel waits until every call has finished', async () => {
     const client = later();
     api.install(dashboardRoutes({ [GET_CLIENT]: client.route, [GET_RECEIPTS]: refused(500) }));

@@ -48,7 +48,7 @@ export function ClientDashboardScreen() {
   );
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <TabCrossFade
           selectedIndex={selectedIndex}
           renderTab={(index) => {

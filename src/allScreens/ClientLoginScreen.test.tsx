@@ -159,6 +159,11 @@ describe('failures, each in the "Login Error" dialog', () => {
     ],
     ['a connection failure', { fail: new TypeError('Failed to fetch') }, NETWORK_ERROR],
     [
+      'a message too long for a screen, shortened',
+      refused(400, 'Unknown number. '.repeat(100)),
+      `${'Unknown number. '.repeat(100).slice(0, 1000)}…`,
+    ],
+    [
       'a token object lacking refreshToken',
       ok({ accessToken: 'a', expiresIn: 3600 }),
       'Error: data.refreshToken: expected text, got nothing',
@@ -190,19 +195,23 @@ describe('failures, each in the "Login Error" dialog', () => {
 });
 
 describe('a failing token store', () => {
-  test('shows "Error: " and the failure text, and stays on login', async () => {
-    const save = jest
-      .spyOn(TokenStorage, 'saveTokens')
-      .mockRejectedValueOnce(new Error('Keystore unavailable'));
-    api.set(LOGIN, ok(tokenObject()));
-    const app = await openLogin();
-    signIn('+2348012345678');
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('Keystore unavailable'), 'Error: Error: Keystore unavailable'],
+    ['a value with no text form', Object.create(null), 'Error: a failure with no description'],
+  ])(
+    '%s: shows "Error: " and the failure text, and stays on login',
+    async (_case, thrown, shown) => {
+      const save = jest.spyOn(TokenStorage, 'saveTokens').mockRejectedValueOnce(thrown);
+      api.set(LOGIN, ok(tokenObject()));
+      const app = await openLogin();
+      signIn('+2348012345678');
 
-    expect(await screen.findByText('Error: Error: Keystore unavailable')).toBeOnTheScreen();
-    expect(save).toHaveBeenCalledWith('access-1', 'refresh-1', 3600);
-    expect(app.stack()).toEqual(['ClientLoginScreen']);
-    save.mockRestore();
-  });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(save).toHaveBeenCalledWith('access-1', 'refresh-1', 3600);
+      expect(app.stack()).toEqual(['ClientLoginScreen']);
+      save.mockRestore();
+    },
+  );
 });
 
 describe('success', () => {

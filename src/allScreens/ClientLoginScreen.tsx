@@ -11,6 +11,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
+import { useModalFocus } from '../platform/useModalFocus';
 import { useRouteNavigator } from '../routes';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
@@ -20,6 +21,8 @@ import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
+
+const DIALOG_TITLE_ID = 'login-error-title';
 
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
@@ -31,6 +34,8 @@ export function ClientLoginScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
   const mounted = useMountedRef();
+  const closeDialog = () => setDialogMessage(undefined);
+  const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
 
   const handleLogin = async () => {
     const error = validatePhoneNumber(phoneNumber);
@@ -62,6 +67,7 @@ export function ClientLoginScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
+          role="main"
           contentContainerStyle={[
             styles.content,
             { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xxxl },
@@ -96,7 +102,15 @@ export function ClientLoginScreen() {
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
               textColor={colors.textPrimary}
-              left={<TextInput.Icon icon="phone" color={colors.textSecondary} />}
+              left={
+                // Decorative: the field has its label. A tap on it still focuses the field.
+                <TextInput.Icon
+                  icon="phone"
+                  color={colors.textSecondary}
+                  tabIndex={-1}
+                  aria-hidden
+                />
+              }
               outlineColor={colors.border}
               activeOutlineColor={colors.brandGreen}
               outlineStyle={styles.outline}
@@ -105,6 +119,8 @@ export function ClientLoginScreen() {
               autoComplete="tel"
               returnKeyType="go"
               onSubmitEditing={submit}
+              // The web field keeps the focus after Enter, for the dialog to hand it back to.
+              blurOnSubmit={Platform.OS === 'web' ? false : undefined}
               accessibilityLabel="Phone Number"
             />
             {fieldError !== undefined && (
@@ -137,20 +153,21 @@ export function ClientLoginScreen() {
       </KeyboardAvoidingView>
 
       <Portal>
-        <Dialog
-          visible={dialogMessage !== undefined}
-          onDismiss={() => setDialogMessage(undefined)}
-          style={styles.dialog}
-        >
-          <Dialog.Title>Login Error</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{dialogMessage}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={colors.brandGreen} onPress={() => setDialogMessage(undefined)}>
-              OK
-            </Button>
-          </Dialog.Actions>
+        <Dialog visible={dialogMessage !== undefined} onDismiss={closeDialog} style={styles.dialog}>
+          <View ref={holdFocus} role="alertdialog" aria-modal aria-labelledby={DIALOG_TITLE_ID}>
+            {/* Paper gives the dialog's first child, this view, the title's top margin. */}
+            <Dialog.Title nativeID={DIALOG_TITLE_ID} style={styles.dialogTitle}>
+              Login Error
+            </Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{dialogMessage}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button textColor={colors.brandGreen} onPress={closeDialog}>
+                OK
+              </Button>
+            </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </LoginBackground>
@@ -198,4 +215,5 @@ const styles = StyleSheet.create({
   buttonContent: { height: 52 },
   buttonLabel: { fontSize: fontSizes.large, fontWeight: '600', letterSpacing: 0.3 },
   dialog: { backgroundColor: colors.white },
+  dialogTitle: { marginTop: 0 },
 });

@@ -461,10 +461,22 @@ describe('starting the payment', () => {
       'Payment failed: Exception: No Activity found to handle Intent',
     ],
     [
+      'the launcher fails with a value that has no text form',
+      {},
+      () => openExternal.mockRejectedValue(Object.create(null)),
+      'Payment failed: a failure with no description',
+    ],
+    [
       'the service refuses with its message',
       { [START_PAYMENT]: refused(409, 'This ad is not awaiting payment') },
       () => undefined,
       'Payment failed: This ad is not awaiting payment',
+    ],
+    [
+      'the service refuses with a message too long for a screen',
+      { [START_PAYMENT]: refused(409, 'Not awaiting payment. '.repeat(100)) },
+      () => undefined,
+      `Payment failed: ${'Not awaiting payment. '.repeat(100).slice(0, 1000)}…`,
     ],
     [
       'the service refuses without a message',

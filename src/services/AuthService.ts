@@ -10,6 +10,7 @@ import {
   requireObject,
 } from '../models/json';
 import { AuthException } from './AuthException';
+import { isInstance } from './isInstance';
 import * as TokenStorage from './TokenStorage';
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
@@ -44,7 +45,7 @@ export async function loginClient(phoneNumber: string): Promise<JsonObject> {
     }
     throw new AuthException(refusal(response.status, body));
   } catch (error) {
-    if (error instanceof AuthException) throw error;
+    if (isInstance(error, AuthException)) throw error;
     throw new AuthException(NETWORK_ERROR);
   }
 }

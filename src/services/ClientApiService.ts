@@ -23,6 +23,7 @@ import {
 import { PaginatedResponse } from '../models/PaginatedResponse';
 import { ApiException } from './ApiException';
 import * as AuthService from './AuthService';
+import { isInstance } from './isInstance';
 
 const FIRST_PAGE_NEWEST_FIRST = { order: 'desc', count: String(pageSize) };
 
@@ -61,7 +62,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof ApiException) throw error;
+    if (isInstance(error, ApiException)) throw error;
     throw new ApiException(`Network error: ${messageOf(error)}`);
   }
 }

@@ -1,11 +1,17 @@
 import { baseUrl } from '../config';
 
-/** What the fake service answers: a JSON body, or a raw text, or a transport failure. */
+/**
+ * What the fake service answers: a JSON body, or a raw text, or a transport failure. A failure
+ * may be any value at all, as a platform's fetch may reject with anything.
+ */
 export interface FakeAnswer {
   readonly status?: number;
   readonly json?: unknown;
   readonly text?: string;
-  readonly fail?: Error;
+  /** fetch rejects with this. */
+  readonly fail?: unknown;
+  /** The answer arrives, and reading its body rejects with this. */
+  readonly failBody?: unknown;
 }
 
 export interface RecordedRequest {
@@ -61,9 +67,14 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
         : typeof route === 'function'
           ? await route(request)
           : route;
-    if (answer.fail) throw answer.fail;
+    if ('fail' in answer) throw answer.fail;
     const body = answer.text ?? JSON.stringify(answer.json ?? null);
-    return new Response(body, { status: answer.status ?? 200 });
+    const response = new Response(body, { status: answer.status ?? 200 });
+    if ('failBody' in answer) {
+      const reason = answer.failBody;
+      response.text = () => Promise.reject(reason);
+    }
+    return response;
   };
 
   return {

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTabListKeys } from '../../platform/useTabListKeys';
 import { colors, spacing } from '../../theme';
 import { dashboardTabs, tabIndices, type TabIndex } from './dashboardTabs';
 import { NavItem } from './NavItem';
@@ -10,32 +11,41 @@ interface DashboardBottomNavProps {
   onSelect: (index: TabIndex) => void;
 }
 
-/** The fixed white bar below the tab's list. */
+/**
+ * The fixed white bar below the tab's list. On the web only the selected tab is a Tab stop; the
+ * arrow keys reach the others, and choosing one takes Enter or Space: a tab's list is heavy to
+ * show on a slow phone, so passing over a tab does not show it.
+ */
 export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomNavProps) {
   const insets = useSafeAreaInsets();
+  const tabKeys = useTabListKeys((place) => {
+    const index = tabIndices[place];
+    if (index !== undefined) onSelect(index);
+  });
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
-      {tabIndices.map((index) => {
-        const { label, icon } = dashboardTabs[index];
-        return (
-          <NavItem
-            key={label}
-            label={label}
-            icon={icon}
-            selected={index === selectedIndex}
-            onPress={() => onSelect(index)}
-          />
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
+      <View ref={tabKeys} accessibilityRole="tablist" style={styles.tabs}>
+        {tabIndices.map((index) => {
+          const { label, icon } = dashboardTabs[index];
+          const selected = index === selectedIndex;
+          return (
+            <NavItem
+              key={label}
+              label={label}
+              icon={icon}
+              selected={selected}
+              tabStop={selected || Platform.OS !== 'web'}
+              onPress={() => onSelect(index)}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
@@ -46,5 +56,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.06,
     shadowRadius: 8,
     elevation: 8,
+  },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
   },
 });

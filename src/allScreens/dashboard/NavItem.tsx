@@ -9,13 +9,15 @@ interface NavItemProps {
   label: string;
   icon: string;
   selected: boolean;
+  /** Whether the Tab key stops here. */
+  tabStop: boolean;
   onPress: () => void;
 }
 
 const LABEL_MAX_WIDTH = 200;
 
 /** A tab of the bottom bar: a tinted pill with icon and label when selected, else a grey icon. */
-export function NavItem({ label, icon, selected, onPress }: NavItemProps) {
+export function NavItem({ label, icon, selected, tabStop, onPress }: NavItemProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     // The label's width is a layout property, which only the JS driver can animate.
@@ -41,6 +43,7 @@ export function NavItem({ label, icon, selected, onPress }: NavItemProps) {
       accessibilityRole="tab"
       aria-selected={selected}
       accessibilityLabel={label}
+      tabIndex={tabStop ? undefined : -1}
     >
       <View style={styles.pill}>
         <Animated.View style={[styles.tint, { opacity: progress }]} />

@@ -15,7 +15,7 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
   return (
     <View style={styles.frame}>
       {/* "Pay Now" is the control screen readers and keyboards reach; the card is a larger target for touch. */}
-      <TouchableRipple onPress={onPay} accessible={false} focusable={false} style={styles.body}>
+      <TouchableRipple onPress={onPay} accessible={false} tabIndex={-1} style={styles.body}>
         <View>
           <CardHeader
             icon={

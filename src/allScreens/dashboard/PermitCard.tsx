@@ -20,12 +20,7 @@ export function PermitCard({ ad }: { ad: Ad }) {
   return (
     <View style={styles.frame}>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
-        <TouchableRipple
-          onPress={rippleOnly}
-          accessible={false}
-          focusable={false}
-          style={styles.body}
-        >
+        <TouchableRipple onPress={rippleOnly} accessible={false} tabIndex={-1} style={styles.body}>
           <View>
             <CardHeader
               icon={<Icon source="check-decagram" size={28} color={colors.white} />}

@@ -5,7 +5,7 @@ import { appBarForeground, appBarStyle } from '../../theme';
 /** The app bar of the loading and failed layouts. */
 export function PaymentAppBar({ onBack }: { onBack: () => void }) {
   return (
-    <Appbar.Header style={appBarStyle} elevated={false}>
+    <Appbar.Header role="banner" style={appBarStyle} elevated={false}>
       {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
       <Appbar.Action
         icon="arrow-left"

@@ -22,7 +22,7 @@ export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
   // The ad's own price over time and measurement, even where the lookup's price differs.
   const total = adAmount(ad);
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ScrollView style={styles.scroll}>
         <RiseIn>
           <PaymentHeader title={ad.title} onBack={onBack} />

@@ -55,12 +55,13 @@ interface StatusPanelProps {
   action?: ReactNode;
 }
 
-/** A screen's wait or failure, centred in the room it is given. */
+/** A screen's wait or failure, centred in the room it is given; it is the screen's main content. */
 export function StatusPanel({ look, visual, title, message, action }: StatusPanelProps) {
   const { padding, belowVisual, belowTitle, titleVariant, messageVariant, announced }: Look =
     LOOKS[look];
   return (
     <View
+      role="main"
       style={[styles.centre, { padding }]}
       accessibilityLiveRegion={announced === 'polite' ? 'polite' : undefined}
     >

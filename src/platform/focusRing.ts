@@ -1,0 +1,2 @@
+/** Android draws its own highlight around the focused view; only the web needs a ring. */
+export function installFocusRing(): void {}

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+/** Where each key sends the focus, from the tab at `at` of `count`; round from end to end. */
+const MOVES: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+/**
+ * The tabs pattern of WAI-ARIA, choosing by hand: Left and Right (Home, End) move the focus
+ * between the list's tabs, and Space chooses the focused one as Enter already does. Put the
+ * returned ref on the tablist's view; `onChoose` gets the index of the tab chosen.
+ */
+export function useTabListKeys(onChoose: (index: number) => void): (view: View | null) => void {
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const choose = useRef(onChoose);
+  useEffect(() => {
+    choose.current = onChoose;
+  }, [onChoose]);
+
+  useEffect(() => {
+    if (!list) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+      const at = tabs.findIndex((tab) => tab.contains(event.target as Node));
+      if (at < 0) return;
+      const move = MOVES[event.key];
+      if (move) {
+        event.preventDefault();
+        tabs[move(at, tabs.length)]?.focus();
+      } else if (event.key === ' ') {
+        // Not a button, so the browser would scroll the page instead.
+        event.preventDefault();
+        choose.current(at);
+      }
+    };
+    list.addEventListener('keydown', onKeyDown);
+    return () => list.removeEventListener('keydown', onKeyDown);
+  }, [list]);
+
+  // On the web a view's ref is its DOM element.
+  return useCallback((view: View | null) => setList(view as unknown as HTMLElement | null), []);
+}
