@@ -32,6 +32,9 @@ async function withLighthouse<T>(run: (audit: (url: string) => Promise<Score>) =
         onlyCategories: ['performance'],
         formFactor: 'mobile',
         throttlingMethod: 'devtools',
+        // Neither counts towards the score; the back/forward cache check navigates twice more.
+        disableFullPageScreenshot: true,
+        skipAudits: ['bf-cache'],
       });
       const lhr = result?.lhr;
       const performance = lhr?.categories.performance?.score;

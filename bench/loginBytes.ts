@@ -34,6 +34,7 @@ async function loginBytes(browser: Browser, url: string) {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 
 export async function measure(): Promise<Figure[]> {
   return withWebAppAndFloor(async ({ app, floor }) => {
@@ -43,7 +44,7 @@ export async function measure(): Promise<Figure[]> {
       const base = await loginBytes(browser, floor);
       return [
         {
-          figure: `initial JS, gzip, ÷ floor (${kb(project.initialJs)} in ${project.scripts} vs ${kb(base.initialJs)} in ${base.scripts})`,
+          figure: `initial JS, gzip, ÷ floor (${kb(project.initialJs)}, ${files(project.scripts)} vs ${kb(base.initialJs)}, ${files(base.scripts)})`,
           goal: '≤ 1.00',
           measured: (project.initialJs / base.initialJs).toFixed(2),
         },
