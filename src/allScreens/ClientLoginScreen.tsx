@@ -11,6 +11,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
+import type { IconName } from '../icons/iconNames';
 import { useRouteNavigator } from '../routes';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
@@ -96,7 +97,15 @@ export function ClientLoginScreen() {
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
               textColor={colors.textPrimary}
-              left={<TextInput.Icon icon="phone" color={colors.textSecondary} />}
+              left={
+                // A tap on the icon focuses the field; screen readers and keys go to the field.
+                <TextInput.Icon
+                  icon={'phone' satisfies IconName}
+                  color={colors.textSecondary}
+                  aria-hidden
+                  tabIndex={-1}
+                />
+              }
               outlineColor={colors.border}
               activeOutlineColor={colors.brandGreen}
               outlineStyle={styles.outline}
