@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signInFailureText } from '../format/failureText';
 import type { IconName } from '../icons/iconNames';
 import { useRouteNavigator } from '../routes';
+import { screensAfterSignIn } from '../screensAfterSignIn';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -39,7 +40,10 @@ export function ClientLoginScreen() {
     if (error !== undefined) return;
     setIsLoading(true);
     try {
-      const data = await AuthService.loginClient(phoneNumber);
+      const [data] = await Promise.all([
+        AuthService.loginClient(phoneNumber),
+        screensAfterSignIn.load(),
+      ]);
       const tokens = readTokens(data);
       await TokenStorage.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresIn);
       if (!mounted.current) return;
@@ -94,6 +98,7 @@ export function ClientLoginScreen() {
               mode="outlined"
               value={phoneNumber}
               onChangeText={setPhoneNumber}
+              onFocus={screensAfterSignIn.prefetch}
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
               textColor={colors.textPrimary}
