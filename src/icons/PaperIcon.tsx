@@ -1,5 +1,5 @@
-import type { ProviderProps } from 'react-native-paper';
 import { View } from 'react-native';
+import type { ProviderProps } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import { isIconName } from './iconNames';
