@@ -1,14 +1,41 @@
-// pdf-lib pulls tslib 1.x, whose CommonJS entry breaks the web bundle at start
-// ("Cannot destructure property '__extends'"): resolve tslib to its ES module build.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 
+// For the icons its components draw themselves, Paper loads the first icon font module it finds:
+// each has a 7,400-name glyph table, and on the web the 1.3 MB font. Ours draws the same glyphs
+// from a table of the few the app uses.
+const ICON_FONT_MODULE =
+  /^(@react-native-vector-icons\/material-design-icons|@expo\/vector-icons\/MaterialCommunityIcons|react-native-vector-icons\/MaterialCommunityIcons)$/;
+const PAPER_ICON = path.join(__dirname, 'src', 'icons', 'PaperIcon.tsx');
+
+// Paper asks for color 3, React Navigation for color 4: one copy serves both, as the two agree
+// on every call Paper makes (alpha, mix, darken, lighten, fade, rgb, string).
+const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const COLOR = require.resolve('color', { paths: [__dirname] });
+
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList, and with them
+// the whole list virtualisation; nothing we load uses either.
+const ANIMATED_LIST = /^\.\/components\/Animated(Flat|Section)List$/;
+const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
+  // pdf-lib pulls tslib 1.x, whose CommonJS entry breaks the web bundle at start
+  // ("Cannot destructure property '__extends'"): resolve tslib to its ES module build.
   if (moduleName === 'tslib') {
     return resolve(context, 'tslib/tslib.es6.js', platform);
+  }
+  if (ICON_FONT_MODULE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(PAPER)) {
+    return { type: 'sourceFile', filePath: COLOR };
+  }
+  if (ANIMATED_LIST.test(moduleName) && context.originModulePath.includes(WEB_ANIMATED)) {
+    return { type: 'empty' };
   }
   return resolve(context, moduleName, platform);
 };

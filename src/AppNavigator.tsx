@@ -2,12 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
-import { ClientCertificateScreen } from './allScreens/ClientCertificateScreen';
-import { ClientDashboardScreen } from './allScreens/ClientDashboardScreen';
 import { ClientLoginScreen } from './allScreens/ClientLoginScreen';
-import { ClientPaymentScreen } from './allScreens/ClientPaymentScreen';
 import { browserHistory } from './browserHistory';
 import { resolveRoute, type ResolvedRoute, type ScreenParams } from './routes';
+import { screensAfterSignIn } from './screensAfterSignIn';
 import { colors } from './theme';
 
 export const APP_TITLE = 'Kiv State Permit';
@@ -54,17 +52,20 @@ export function AppNavigator({
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name="ClientLoginScreen" component={ClientLoginScreen} />
-        <Stack.Screen name="ClientDashboardScreen" component={ClientDashboardScreen} />
+        <Stack.Screen
+          name="ClientDashboardScreen"
+          getComponent={() => screensAfterSignIn.get('ClientDashboardScreen')}
+        />
         <Stack.Screen
           name="ClientPaymentScreen"
-          component={ClientPaymentScreen}
+          getComponent={() => screensAfterSignIn.get('ClientPaymentScreen')}
           initialParams={
             initialRoute.screen === 'ClientPaymentScreen' ? initialRoute.params : undefined
           }
         />
         <Stack.Screen
           name="ClientCertificateScreen"
-          component={ClientCertificateScreen}
+          getComponent={() => screensAfterSignIn.get('ClientCertificateScreen')}
           initialParams={
             initialRoute.screen === 'ClientCertificateScreen' ? initialRoute.params : undefined
           }

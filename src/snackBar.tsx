@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
+import { AppIcon } from './icons/AppIcon';
+import type { IconName } from './icons/iconNames';
 import { colors, radii, spacing } from './theme';
 
 export type SnackBarTone = 'brand' | 'success' | 'alert';
@@ -10,8 +12,8 @@ export type SnackBarTone = 'brand' | 'success' | 'alert';
 export interface SnackBarMessage {
   readonly text: string;
   readonly tone: SnackBarTone;
-  /** A Material Community icon name shown before the text. */
-  readonly icon?: string;
+  /** An icon shown before the text. */
+  readonly icon?: IconName;
   /** A spinner instead of an icon. */
   readonly progress?: boolean;
   readonly durationMs?: number;
@@ -56,7 +58,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             {message.progress ? (
               <ActivityIndicator color={colors.white} size="small" aria-hidden />
             ) : message.icon ? (
-              <Icon source={message.icon} color={colors.white} size={20} />
+              <AppIcon name={message.icon} color={colors.white} size={20} />
             ) : null}
             <Text style={styles.text}>{message.text}</Text>
           </View>

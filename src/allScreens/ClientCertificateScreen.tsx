@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { IconName } from '../icons/iconNames';
 import { useRouteNavigator, type ScreenParams } from '../routes';
 import { useSnackBar } from '../snackBar';
 import { appBarForeground, appBarStyle, spacing } from '../theme';
@@ -52,7 +53,7 @@ export function ClientCertificateScreen({ route }: Props) {
       <Appbar.Header role="banner" style={appBarStyle} mode="center-aligned">
         {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
         <Appbar.Action
-          icon="arrow-left"
+          icon={'arrow-left' satisfies IconName}
           color={appBarForeground}
           accessibilityLabel="Back to dashboard"
           onPress={() => router.resetTo('/client-dashboard')}

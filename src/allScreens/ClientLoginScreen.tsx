@@ -11,8 +11,10 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
+import type { IconName } from '../icons/iconNames';
 import { useModalFocus } from '../platform/useModalFocus';
 import { useRouteNavigator } from '../routes';
+import { screensAfterSignIn } from '../screensAfterSignIn';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -43,9 +45,13 @@ export function ClientLoginScreen() {
     if (error !== undefined) return;
     setIsLoading(true);
     try {
+      // Fetched beside the sign-in, but the sign-in's own failure is the one to show.
+      const screens = screensAfterSignIn.load();
+      screens.catch(() => undefined);
       const data = await AuthService.loginClient(phoneNumber);
       const tokens = readTokens(data);
       await TokenStorage.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresIn);
+      await screens;
       if (!mounted.current) return;
       router.replace('/client-dashboard');
     } catch (failure) {
@@ -99,16 +105,17 @@ export function ClientLoginScreen() {
               mode="outlined"
               value={phoneNumber}
               onChangeText={setPhoneNumber}
+              onFocus={screensAfterSignIn.prefetch}
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
               textColor={colors.textPrimary}
               left={
-                // Decorative: the field has its label. A tap on it still focuses the field.
+                // A tap on the icon focuses the field; screen readers and keys go to the field.
                 <TextInput.Icon
-                  icon="phone"
+                  icon={'phone' satisfies IconName}
                   color={colors.textSecondary}
-                  tabIndex={-1}
                   aria-hidden
+                  tabIndex={-1}
                 />
               }
               outlineColor={colors.border}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { IconName } from '../../icons/iconNames';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface ExportButtonsProps {
@@ -16,7 +17,7 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
     <View style={styles.column}>
       <Button
         mode="contained"
-        icon="download"
+        icon={'download' satisfies IconName}
         loading={isGenerating}
         disabled={isGenerating}
         onPress={onDownload}
@@ -30,7 +31,7 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
       </Button>
       <Button
         mode="outlined"
-        icon="share-variant"
+        icon={'share-variant' satisfies IconName}
         disabled={isGenerating}
         onPress={onShare}
         accessibilityLabel="Share Certificate"

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
+import type { IconName } from '../../icons/iconNames';
 import { EmptyState } from './EmptyState';
 import { keyedRecords } from './keyedRecords';
 import { SectionHeader } from './SectionHeader';
@@ -7,7 +8,7 @@ import { SectionHeader } from './SectionHeader';
 interface EmptyText {
   readonly title: string;
   readonly message: string;
-  readonly icon: string;
+  readonly icon: IconName;
 }
 
 /**
@@ -23,7 +24,7 @@ export function CardSection<T extends { readonly id: string }>({
   empty,
 }: {
   title: string;
-  icon: string;
+  icon: IconName;
   records: readonly T[];
   renderCard: (record: T) => ReactNode;
   empty?: EmptyText;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
@@ -13,7 +14,7 @@ export function EmptyState({
 }: {
   title: string;
   message: string;
-  icon: string;
+  icon: IconName;
 }) {
   return (
     <View style={styles.box}>

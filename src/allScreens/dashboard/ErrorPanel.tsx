@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
 import { StatusPanel } from '../shared/StatusPanel';
 
@@ -9,13 +11,13 @@ export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () 
   return (
     <StatusPanel
       look="largeFailure"
-      visual={<Icon source="alert-circle-outline" size={72} color={colors.alert} />}
+      visual={<AppIcon name="alert-circle-outline" size={72} color={colors.alert} />}
       title="Failed to load data"
       message={message}
       action={
         <Button
           mode="contained"
-          icon="refresh"
+          icon={'refresh' satisfies IconName}
           onPress={onRetry}
           buttonColor={colors.brandGreen}
           textColor={colors.white}

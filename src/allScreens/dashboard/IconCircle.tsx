@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors } from '../../theme';
 
 /** An icon centred in a pale disc, as the dashboard's cards and panels lead with. */
@@ -11,7 +12,7 @@ export function IconCircle({
   color = colors.brandGreen,
   background = colors.paleGreen,
 }: {
-  icon: string;
+  icon: IconName;
   diameter: number;
   iconSize: number;
   color?: string;
@@ -28,7 +29,7 @@ export function IconCircle({
         backgroundColor: background,
       }}
     >
-      <Icon source={icon} size={iconSize} color={color} />
+      <AppIcon name={icon} size={iconSize} color={color} />
     </View>
   );
 }

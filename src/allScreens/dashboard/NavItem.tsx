@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii } from '../../theme';
 import { curves } from './curves';
 
 interface NavItemProps {
   label: string;
-  icon: string;
+  icon: IconName;
   selected: boolean;
   /** Whether the Tab key stops here. */
   tabStop: boolean;
@@ -47,7 +49,11 @@ export function NavItem({ label, icon, selected, tabStop, onPress }: NavItemProp
     >
       <View style={styles.pill}>
         <Animated.View style={[styles.tint, { opacity: progress }]} />
-        <Icon source={icon} size={24} color={selected ? colors.brandGreen : colors.textSecondary} />
+        <AppIcon
+          name={icon}
+          size={24}
+          color={selected ? colors.brandGreen : colors.textSecondary}
+        />
         <Animated.View style={[styles.labelBox, labelStyle]}>
           <Text variant="labelLarge" numberOfLines={1} style={styles.label}>
             {label}

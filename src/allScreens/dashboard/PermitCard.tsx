@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
+import { AppIcon } from '../../icons/AppIcon';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
@@ -23,7 +24,7 @@ export function PermitCard({ ad }: { ad: Ad }) {
         <TouchableRipple onPress={rippleOnly} accessible={false} tabIndex={-1} style={styles.body}>
           <View>
             <CardHeader
-              icon={<Icon source="check-decagram" size={28} color={colors.white} />}
+              icon={<AppIcon name="check-decagram" size={28} color={colors.white} />}
               title={ad.title}
               badge={category}
               onBrand

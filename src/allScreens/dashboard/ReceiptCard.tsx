@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import type { Receipt } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
 import { CardHeader } from './CardHeader';
@@ -27,7 +29,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
 
       <View style={styles.paidPanel}>
         <View style={styles.check}>
-          <Icon source="check" size={16} color={colors.white} />
+          <AppIcon name="check" size={16} color={colors.white} />
         </View>
         <View style={styles.paidColumn}>
           <Text variant="labelMedium" style={styles.caption}>
@@ -46,7 +48,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
         <Button
           mode="outlined"
           compact
-          icon="eye-outline"
+          icon={'eye-outline' satisfies IconName}
           onPress={onView}
           textColor={colors.brandGreen}
           style={[styles.button, styles.outlined]}
@@ -57,7 +59,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
         <Button
           mode="contained"
           compact
-          icon="download"
+          icon={'download' satisfies IconName}
           onPress={onDownload}
           buttonColor={colors.brandGreen}
           textColor={colors.white}

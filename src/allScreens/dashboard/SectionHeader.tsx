@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors } from '../../theme';
 
 /** A section title with its icon, shared by the three tabs. */
-export function SectionHeader({ title, icon }: { title: string; icon: string }) {
+export function SectionHeader({ title, icon }: { title: string; icon: IconName }) {
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={24} color={colors.brandGreen} />
+      <AppIcon name={icon} size={24} color={colors.brandGreen} />
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
         {title}
       </Text>

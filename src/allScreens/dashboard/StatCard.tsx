@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
 import { curvedInterval } from './curvedInterval';
 import { curves } from './curves';
@@ -10,7 +11,7 @@ import { IconCircle } from './IconCircle';
 interface StatCardProps {
   label: string;
   value: number;
-  icon: string;
+  icon: IconName;
   /** 0 enters with the header; 100 starts a third of the way through its entrance. */
   delay: number;
   entrance: Animated.Value;

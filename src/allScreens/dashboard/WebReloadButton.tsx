@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { IconName } from '../../icons/iconNames';
 import { colors } from '../../theme';
 
 /**
@@ -11,7 +12,7 @@ export function WebReloadButton({ onReload }: { onReload: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
     <IconButton
-      icon="refresh"
+      icon={'refresh' satisfies IconName}
       iconColor={colors.white}
       size={22}
       onPress={onReload}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { IconName } from '../../icons/iconNames';
 import { HomeTab } from './HomeTab';
 import type { DashboardData } from './loadDashboard';
 import { PaymentsTab } from './PaymentsTab';
@@ -7,8 +8,7 @@ import { ReceiptsTab } from './ReceiptsTab';
 
 interface DashboardTab {
   readonly label: string;
-  /** A Material Community icon name. */
-  readonly icon: string;
+  readonly icon: IconName;
   /** What the tab shows below the header, from the loaded data. */
   readonly Content: ComponentType<DashboardData>;
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii } from '../../theme';
 import { StatusPanel } from '../shared/StatusPanel';
-import { DecorativeIcon } from './DecorativeIcon';
 import { PaymentAppBar } from './PaymentAppBar';
 
 export function PaymentFailed({ message, onBack }: { message: string; onBack: () => void }) {
@@ -12,13 +13,13 @@ export function PaymentFailed({ message, onBack }: { message: string; onBack: ()
       <PaymentAppBar onBack={onBack} />
       <StatusPanel
         look="failure"
-        visual={<DecorativeIcon name="alert-circle-outline" size={64} color={colors.alert} />}
+        visual={<AppIcon name="alert-circle-outline" size={64} color={colors.alert} />}
         title="Failed to load payment details"
         message={message || 'Unknown error'}
         action={
           <Button
             mode="contained"
-            icon="arrow-left"
+            icon={'arrow-left' satisfies IconName}
             onPress={onBack}
             buttonColor={colors.brandGreen}
             textColor={colors.white}

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../icons/AppIcon';
 import { colors, radii, spacing } from '../../theme';
-import { DecorativeIcon } from './DecorativeIcon';
 
 /** Fixed under the scrolling content: the security note and the pay button. */
 export function PaymentFooter({
@@ -20,7 +20,7 @@ export function PaymentFooter({
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.lg }]}>
       <View style={styles.note}>
-        <DecorativeIcon name="shield-check" size={14} color={colors.success} />
+        <AppIcon name="shield-check" size={14} color={colors.success} />
         <Text variant="labelMedium" style={styles.noteText}>
           SSL encrypted & secure
         </Text>
@@ -39,7 +39,7 @@ export function PaymentFooter({
           <ActivityIndicator color={colors.white} aria-hidden />
         ) : (
           <View style={styles.buttonContent}>
-            <DecorativeIcon name="lock" size={20} color={colors.white} />
+            <AppIcon name="lock" size={20} color={colors.white} />
             <Text variant="titleMedium" style={styles.buttonText}>
               {label}
             </Text>

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
-import { DecorativeIcon } from './DecorativeIcon';
 
 /** The brand band under the status bar: back, the ad's title, and the secure-payment pill. */
 export function PaymentHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -11,7 +12,7 @@ export function PaymentHeader({ title, onBack }: { title: string; onBack: () => 
   return (
     <View style={[styles.band, { paddingTop: insets.top + spacing.xs }]}>
       <IconButton
-        icon="arrow-left"
+        icon={'arrow-left' satisfies IconName}
         iconColor={colors.white}
         size={24}
         onPress={onBack}
@@ -23,7 +24,7 @@ export function PaymentHeader({ title, onBack }: { title: string; onBack: () => 
         {title}
       </Text>
       <View style={styles.pill}>
-        <DecorativeIcon name="lock" size={14} color={colors.white} />
+        <AppIcon name="lock" size={14} color={colors.white} />
         <Text variant="labelMedium" style={styles.pillText}>
           Secure Payment
         </Text>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
+import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
-import { DecorativeIcon } from './DecorativeIcon';
 
 /** A white card with an icon and a title over its rows. */
 export function SectionCard({
@@ -11,7 +12,7 @@ export function SectionCard({
   title,
   children,
 }: {
-  icon: string;
+  icon: IconName;
   title: string;
   children?: ReactNode;
 }) {
@@ -19,7 +20,7 @@ export function SectionCard({
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <View style={styles.iconBadge}>
-          <DecorativeIcon name={icon} size={20} color={colors.brandGreen} />
+          <AppIcon name={icon} size={20} color={colors.brandGreen} />
         </View>
         <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
           {title}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from '../../icons/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { DecorativeIcon } from './DecorativeIcon';
 
 // Past "₦99,999,999" the figure takes a smaller size, so that it stays on one line on a phone.
 const LONG_AMOUNT = 11;
@@ -20,7 +20,7 @@ export function TotalAmountCard({ amount, dueLine }: { amount: string; dueLine: 
         {amount}
       </Text>
       <View style={styles.due}>
-        <DecorativeIcon name="calendar-clock" size={16} color={colors.white} />
+        <AppIcon name="calendar-clock" size={16} color={colors.white} />
         <Text variant="bodyMedium" style={styles.dueText}>
           {dueLine}
         </Text>

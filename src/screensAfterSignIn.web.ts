@@ -1,0 +1,27 @@
+import type * as Screens from './allScreens/afterSignIn';
+import type { ScreenAfterSignIn } from './screensAfterSignIn';
+
+let loaded: typeof Screens | undefined;
+
+// Expo's chunk loader keeps a fetch in flight for every caller and forgets a failed one, so the
+// next sign-in asks again.
+function load(): Promise<void> {
+  return import('./allScreens/afterSignIn').then((screens) => {
+    loaded = screens;
+  });
+}
+
+/**
+ * The screens after sign-in, a chunk of their own: the login screen fetches it while the phone
+ * number is typed, and signs in only once it is here, so the navigator can show them at once.
+ */
+export const screensAfterSignIn = {
+  prefetch(): void {
+    load().catch(() => undefined);
+  },
+  load,
+  get<N extends ScreenAfterSignIn>(name: N): (typeof Screens)[N] {
+    if (!loaded) throw new Error(`${name} is shown before its chunk has loaded`);
+    return loaded[name];
+  },
+};
