@@ -80,6 +80,7 @@ const sealParams = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => (
 
 export async function openSecureStore(): Promise<SecureStore> {
   const withVault = keptVault();
+  // Opened now, so a store that cannot open fails here, where the caller tries again later.
   await withVault(async () => undefined);
   // Each read fetches and unseals the stored value: nothing of the values is kept here.
   return withIntegers({
