@@ -90,8 +90,8 @@ function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps) {
       style={[
         StyleSheet.absoluteFill,
         styles.layer,
-        // Each raise stacks above the one before, so the layer it covers keeps its style and
-        // needs no repaint.
+        // Each raise stacks above the one before: the layer it covers keeps its style, so it
+        // needs no repaint, and takes no touch, as the raised layer covers all of it.
         raisedBy === undefined ? styles.hidden : { opacity, zIndex: raisedBy + 1 },
       ]}
       aria-hidden={!isTop}
