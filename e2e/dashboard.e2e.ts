@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
 import { seriousViolations } from './axe';
@@ -19,9 +19,14 @@ async function signInToDashboard(app: AppSession, phoneNumber?: string) {
   await page.waitForURL((url) => url.pathname === '/client-dashboard');
 }
 
+/** The element showing `text` on the tab shown now: every tab's list stays in the page. */
+function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 async function openDashboard(app: AppSession, phoneNumber?: string) {
   await signInToDashboard(app, phoneNumber);
-  await app.page.getByText('Welcome back,').waitFor();
+  await shownText(app.page, 'Welcome back,').waitFor();
 }
 
 function tab(page: Page, name: 'Home' | 'Payments' | 'Receipts') {
@@ -44,6 +49,23 @@ async function visibleInOrder(page: Page, texts: readonly string[]): Promise<str
   }, texts);
 }
 
+/** How far the list holding `element` is scrolled. */
+function scrollOffset(element: ElementHandle<Node> | null): Promise<number> {
+  return element!.evaluate((node) => {
+    let list = node.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    return list?.scrollTop ?? 0;
+  });
+}
+
+/** The names in Chromium's accessibility tree, as a screen reader gets them. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const devTools = await page.context().newCDPSession(page);
+  const { nodes } = await devTools.send('Accessibility.getFullAXTree');
+  await devTools.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ''));
+}
+
 test('Home shows the seeded permits and pending payments', async () => {
   const app = await openApp(browser());
   try {
@@ -53,7 +75,7 @@ test('Home shows the seeded permits and pending payments', async () => {
       if (request.url().includes('/avatars/')) pictureRequests.push(request.headers());
     });
     await openDashboard(app);
-    await page.getByText('Chiamaka Eze 😄').waitFor();
+    await shownText(page, 'Chiamaka Eze 😄').waitFor();
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     await page.getByRole('group', { name: 'Active Permits: 2' }).waitFor();
     await page.getByRole('group', { name: 'Pending Payment: 2' }).waitFor();
@@ -84,11 +106,11 @@ test('Home shows the seeded permits and pending payments', async () => {
       'Eze & Sons Bakery: Wuse II lamp-post banners',
     ]);
     for (const text of ['₦360,000', '₦270,000', '₦225,000', '₦60,000', '15 Mar 2027']) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await shownText(page, text).waitFor();
     }
-    await page.getByText('Payment due: 15 Jan 2027').waitFor();
-    await page.getByText('Payment due: N/A').waitFor();
-    await page.getByText('Digital Screen', { exact: true }).waitFor();
+    await shownText(page, 'Payment due: 15 Jan 2027').waitFor();
+    await shownText(page, 'Payment due: N/A').waitFor();
+    await shownText(page, 'Digital Screen').waitFor();
 
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
     await app.screenshot('dashboard-home');
@@ -118,7 +140,7 @@ test('Payments lists the paid and awaiting ads with their badges', async () => {
       'Completed',
     ]);
     assert.equal(await page.getByText('Total Amount', { exact: true }).count(), 4);
-    await page.getByText('28 Nov 2026', { exact: true }).waitFor();
+    await shownText(page, '28 Nov 2026').waitFor();
 
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
     await app.screenshot('dashboard-payments');
@@ -156,6 +178,54 @@ test('Receipts lists the seeded receipts; the reload control returns to the Rece
   }
 });
 
+test('a tab shown again is the same list, from its top; hidden tabs are out of reach', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    const greeting = await shownText(page, 'Welcome back,').elementHandle();
+    const card = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    assert.ok((await scrollOffset(card)) > 0);
+
+    await tab(page, 'Receipts').click();
+    await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
+    await page.waitForTimeout(400);
+    const spoken = await accessibleNames(page);
+    assert.ok(spoken.includes('View'));
+    for (const hidden of ['Pay Now', 'Pending Payments', 'Payment History']) {
+      assert.ok(!spoken.includes(hidden), `"${hidden}" is read out from a hidden tab`);
+    }
+    // Round the page twice from the Receipts tab, noting what each press focuses.
+    const focused: string[] = [];
+    for (let press = 0; press < 40; press++) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => {
+          const element = document.activeElement!;
+          if (element === document.body) return 'the page';
+          const hidden = !element.checkVisibility() || element.closest('[aria-hidden="true"]');
+          return `${hidden ? 'hidden ' : ''}${element.textContent}`;
+        }),
+      );
+    }
+    const reached = (text: string) => focused.filter((name) => name.includes(text));
+    assert.deepEqual([...reached('hidden'), ...reached('Pay Now')], []);
+    assert.ok(reached('View').length > 0, focused.join(' | '));
+
+    await tab(page, 'Home').click();
+    await page.waitForTimeout(400);
+    const shownAgain = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
+    assert.ok(await page.evaluate(([a, b]) => a === b, [card, shownAgain]));
+    const greetingAgain = await shownText(page, 'Welcome back,').elementHandle();
+    assert.ok(await page.evaluate(([a, b]) => a === b, [greeting, greetingAgain]));
+    assert.equal(await scrollOffset(shownAgain), 0);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the reload control is reachable from the keyboard', async () => {
   const app = await openApp(browser());
   try {
@@ -165,7 +235,7 @@ test('the reload control is reachable from the keyboard', async () => {
     await page.getByRole('button', { name: 'Refresh' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('Loading your data...').waitFor();
-    await page.getByText('Welcome back,').waitFor();
+    await shownText(page, 'Welcome back,').waitFor();
   } finally {
     await app.close();
   }
@@ -181,7 +251,7 @@ test('the loading view shows while the calls are slow', async () => {
     await page.waitForTimeout(300);
     await app.screenshot('dashboard-loading');
     assert.equal(await page.getByRole('tab').count(), 0);
-    await page.getByText('Welcome back,').waitFor({ timeout: 10_000 });
+    await shownText(page, 'Welcome back,').waitFor({ timeout: 10_000 });
   } finally {
     await app.close();
   }
@@ -205,8 +275,8 @@ test('a failing endpoint shows the error panel; Retry recovers once it is fixed'
 
     await app.control('DELETE', '/__control/faults');
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('Welcome back,').waitFor();
-    await page.getByText('Eze & Sons Bakery: Lekki billboard').waitFor();
+    await shownText(page, 'Welcome back,').waitFor();
+    await shownText(page, 'Eze & Sons Bakery: Lekki billboard').waitFor();
   } finally {
     await app.close();
   }
@@ -249,8 +319,8 @@ test('a client without ads or receipts sees the empty states; a broken picture g
   try {
     const { page } = app;
     await openDashboard(app, demoPhones.company);
-    await page.getByText('Lekki Signs & Media Ltd 😄').waitFor();
-    await page.getByText('LS', { exact: true }).waitFor();
+    await shownText(page, 'Lekki Signs & Media Ltd 😄').waitFor();
+    await shownText(page, 'LS').waitFor();
     await page.getByText('No Active Permits').waitFor();
     assert.equal(await page.getByText('Pending Payments').count(), 0);
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
@@ -267,7 +337,7 @@ test('a client without ads or receipts sees the empty states; a broken picture g
   const broken = await openApp(browser());
   try {
     await openDashboard(broken, demoPhones.brokenAvatar);
-    await broken.page.getByText('TB', { exact: true }).waitFor();
+    await shownText(broken.page, 'TB').waitFor();
     assert.equal(await broken.page.getByRole('img', { name: 'Profile picture' }).count(), 0);
   } finally {
     await broken.close();

@@ -121,7 +121,7 @@ test('the whole road of one payment: figures, checkout, and the new permit and r
     assert.equal(await page.getByRole('button', { name: 'Pay Now' }).count(), 1);
 
     await page.getByRole('tab', { name: 'Receipts' }).click();
-    await page.getByText('Receipts & Certificates').waitFor();
+    await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
     const year = new Date().getUTCFullYear();
     // The innermost block with the ad's title, the new permit code and a payment date: its card.
     const receipt = page

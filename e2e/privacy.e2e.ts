@@ -39,7 +39,7 @@ test('signing in, paying and exporting logs nothing private and calls only the A
     await checkout.close();
 
     // The fresh dashboard lies on top of the one that opened the payment.
-    await page.getByText('Welcome back,').last().waitFor();
+    await page.getByText('Welcome back,').filter({ visible: true }).last().waitFor();
     await page.getByRole('tab', { name: 'Receipts' }).last().click();
     await page.getByRole('button', { name: 'View' }).last().click();
     const download = page.waitForEvent('download');

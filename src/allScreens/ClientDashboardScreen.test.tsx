@@ -279,7 +279,12 @@ describe('header', () => {
     expect(picture).toHaveProp('source', { uri: avatarUrl });
     expect(screen.queryByText('AB')).toBeNull();
 
-    fireEvent(picture, 'error');
+    // Each tab's list has its own header, and each copy of the picture fails on its own.
+    for (const copy of screen.getAllByLabelText('Profile picture', {
+      includeHiddenElements: true,
+    })) {
+      fireEvent(copy, 'error');
+    }
     expect(screen.getByText('AB')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Profile picture', { includeHiddenElements: true })).toBeNull();
   });

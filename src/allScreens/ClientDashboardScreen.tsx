@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBarClearance } from '../snackBar';
 import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
-import { DashboardHeader } from './dashboard/DashboardHeader';
-import { DashboardList } from './dashboard/DashboardList';
-import { dashboardTabs, type TabIndex } from './dashboard/dashboardTabs';
+import type { TabIndex } from './dashboard/dashboardTabs';
+import { DashboardTabLists } from './dashboard/DashboardTabLists';
 import { ErrorPanel } from './dashboard/ErrorPanel';
 import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
-import { TabCrossFade } from './dashboard/TabCrossFade';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
 import { useLoad } from './shared/useLoad';
 
@@ -37,28 +35,14 @@ export function ClientDashboardScreen() {
       </View>
     );
   }
-  const { data } = load;
-  const header = (
-    <DashboardHeader
-      client={data.client}
-      stats={data.stats}
-      entrance={entrance}
-      onReload={reload}
-    />
-  );
   return (
     <View style={styles.screen}>
       <View role="main" style={styles.body}>
-        <TabCrossFade
+        <DashboardTabLists
+          data={load.data}
+          entrance={entrance}
           selectedIndex={selectedIndex}
-          renderTab={(index) => {
-            const { Content } = dashboardTabs[index];
-            return (
-              <DashboardList header={header} onRefresh={reload}>
-                <Content {...data} />
-              </DashboardList>
-            );
-          }}
+          onReload={reload}
         />
       </View>
       <View onLayout={floatMessagesAbove}>

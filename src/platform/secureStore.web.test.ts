@@ -84,6 +84,36 @@ describe('the web secure store', () => {
     expect(storedKeys()).toHaveLength(1);
   });
 
+  it('reads and unseals the stored value at every call, under the key it looked up once', async () => {
+    const store = await openInNewProcess();
+    const otherTab = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    const [entries] = [...mockDatabases.values()];
+    const read = jest.spyOn(entries!, 'get');
+    const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
+    expect(await store.getText('accessToken')).toBe(TOKEN);
+    await otherTab.setText('accessToken', 'newer');
+    expect(await store.getText('accessToken')).toBe('newer');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls.map(([name]) => name)).toEqual([
+      'value:accessToken',
+      'value:accessToken',
+    ]);
+  });
+
+  it('opens afresh when site data is cleared while it is open', async () => {
+    const store = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    mockDatabases.clear();
+    expect(await store.getText('accessToken')).toBeUndefined();
+    await store.setText('accessToken', 'after');
+    expect(await store.getText('accessToken')).toBe('after');
+    // Its new key went into the new database, so a later page reads what it stored.
+    const later = await openInNewProcess();
+    expect(await later.getText('accessToken')).toBe('after');
+    expect(storedKeys()).toHaveLength(1);
+  });
+
   it('seals the same value differently each time', async () => {
     const store = await openInNewProcess();
     const sealedNow = async () => {

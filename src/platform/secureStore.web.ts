@@ -12,6 +12,12 @@ interface Sealed {
   readonly data: ArrayBuffer;
 }
 
+/** An open database and the key its values are sealed under. */
+interface Vault {
+  readonly database: UseStore;
+  readonly key: CryptoKey;
+}
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -29,6 +35,40 @@ async function loadKey(database: UseStore): Promise<CryptoKey> {
   return key;
 }
 
+async function openVault(): Promise<Vault> {
+  const database = createStore('kiv-secure-store', 'entries');
+  return { database, key: await loadKey(database) };
+}
+
+/**
+ * Runs each task on a vault opened once and kept. A task that fails drops the vault it ran on;
+ * one that fails on a vault kept from before runs once more on a fresh one (site data cleared
+ * while the page is open takes the database and its key away), so keeping a vault never fails
+ * a call that a fresh opening would not.
+ */
+function keptVault() {
+  let kept: Promise<Vault> | undefined;
+  const run = async <T>(vault: Promise<Vault>, task: (vault: Vault) => Promise<T>) => {
+    try {
+      return await task(await vault);
+    } catch (error) {
+      if (kept === vault) kept = undefined;
+      throw error;
+    }
+  };
+  return async <T>(task: (vault: Vault) => Promise<T>): Promise<T> => {
+    const current = kept;
+    if (current) {
+      try {
+        return await run(current, task);
+      } catch {
+        // Gone stale: what a fresh vault gives is the answer.
+      }
+    }
+    return run((kept ??= openVault()), task);
+  };
+}
+
 const entryName = (key: string) => `value:${key}`;
 
 /** The name is bound into each seal, so one entry's bytes cannot stand in for another's. */
@@ -39,19 +79,23 @@ const sealParams = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => (
 });
 
 export async function openSecureStore(): Promise<SecureStore> {
-  const database = createStore('kiv-secure-store', 'entries');
-  const key = await loadKey(database);
+  const withVault = keptVault();
+  // Opened now, so a store that cannot open fails here, where the caller tries again later.
+  await withVault(async () => undefined);
+  // Each read fetches and unseals the stored value: nothing of the values is kept here.
   return withIntegers({
-    async getText(name) {
-      const sealed = await get<Sealed>(entryName(name), database);
-      if (!sealed) return undefined;
-      const plain = await crypto.subtle.decrypt(sealParams(name, sealed.iv), key, sealed.data);
-      return decoder.decode(plain);
-    },
-    async setText(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(sealParams(name, iv), key, encoder.encode(value));
-      await set(entryName(name), { iv, data } satisfies Sealed, database);
-    },
+    getText: (name) =>
+      withVault(async ({ database, key }) => {
+        const sealed = await get<Sealed>(entryName(name), database);
+        if (!sealed) return undefined;
+        const plain = await crypto.subtle.decrypt(sealParams(name, sealed.iv), key, sealed.data);
+        return decoder.decode(plain);
+      }),
+    setText: (name, value) =>
+      withVault(async ({ database, key }) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(sealParams(name, iv), key, encoder.encode(value));
+        await set(entryName(name), { iv, data } satisfies Sealed, database);
+      }),
   });
 }

@@ -1,7 +1,8 @@
 /**
  * An in-memory stand-in for `idb-keyval` in tests. Databases outlive a module registry, so a
  * test can open the store again as a later process would. Values are cloned on the way in and
- * out, as IndexedDB does.
+ * out, as IndexedDB does. Clearing the databases is clearing site data: a store opened before
+ * then fails from then on, as a closed connection does.
  */
 export type FakeDatabases = Map<string, Map<string, unknown>>;
 
@@ -11,29 +12,38 @@ function clone(value: unknown): unknown {
   return value instanceof CryptoKey ? value : structuredClone(value);
 }
 
+/** One opened store: it answers while its database is there, as a connection does. */
+interface FakeStore {
+  readonly name: string;
+  readonly entries: Map<string, unknown>;
+}
+
 export function fakeIdbKeyval(databases: FakeDatabases) {
+  const open = ({ name, entries }: FakeStore): Map<string, unknown> => {
+    if (databases.get(name) !== entries) {
+      throw new DOMException('The database connection is closing.', 'InvalidStateError');
+    }
+    return entries;
+  };
   return {
-    createStore(databaseName: string, storeName: string): Map<string, unknown> {
+    createStore(databaseName: string, storeName: string): FakeStore {
       const name = `${databaseName}/${storeName}`;
       let entries = databases.get(name);
       if (!entries) {
         entries = new Map();
         databases.set(name, entries);
       }
-      return entries;
+      return { name, entries };
     },
-    async get(key: string, store: Map<string, unknown>): Promise<unknown> {
-      return clone(store.get(key));
+    async get(key: string, store: FakeStore): Promise<unknown> {
+      return clone(open(store).get(key));
     },
-    async set(key: string, value: unknown, store: Map<string, unknown>): Promise<void> {
-      store.set(key, clone(value));
+    async set(key: string, value: unknown, store: FakeStore): Promise<void> {
+      open(store).set(key, clone(value));
     },
-    async update(
-      key: string,
-      updater: (old: unknown) => unknown,
-      store: Map<string, unknown>,
-    ): Promise<void> {
-      store.set(key, clone(updater(clone(store.get(key)))));
+    async update(key: string, updater: (old: unknown) => unknown, store: FakeStore): Promise<void> {
+      const entries = open(store);
+      entries.set(key, clone(updater(clone(entries.get(key)))));
     },
   };
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
 
 interface DashboardListProps {
+  ref?: Ref<ScrollView>;
   header: ReactNode;
   onRefresh: () => void;
   children: ReactNode;
@@ -13,9 +14,10 @@ interface DashboardListProps {
  * One tab's content: a list that can always be dragged (so pull-to-refresh works on a short
  * tab), the header first, and room below the last card.
  */
-export function DashboardList({ header, onRefresh, children }: DashboardListProps) {
+export function DashboardList({ ref, header, onRefresh, children }: DashboardListProps) {
   return (
     <ScrollView
+      ref={ref}
       testID="dashboard-list"
       style={styles.list}
       contentContainerStyle={styles.content}

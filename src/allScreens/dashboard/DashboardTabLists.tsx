@@ -1,0 +1,56 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { Animated, ScrollView } from 'react-native';
+
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardList } from './DashboardList';
+import { dashboardTabs, tabIndices, type TabIndex } from './dashboardTabs';
+import type { DashboardData } from './loadDashboard';
+import { TabCrossFade } from './TabCrossFade';
+
+interface DashboardTabListsProps {
+  data: DashboardData;
+  entrance: Animated.Value;
+  selectedIndex: TabIndex;
+  onReload: () => void;
+}
+
+/** Every tab's list, each starting with the header, and the selected one shown. */
+export function DashboardTabLists({
+  data,
+  entrance,
+  selectedIndex,
+  onReload,
+}: DashboardTabListsProps) {
+  const lists = useRef<(ScrollView | null)[]>([]);
+  // Built once per load: a switch shows another list, it does not build one.
+  const tabs = useMemo(() => {
+    const header = (
+      <DashboardHeader
+        client={data.client}
+        stats={data.stats}
+        entrance={entrance}
+        onReload={onReload}
+      />
+    );
+    return tabIndices.map((index) => {
+      const { Content } = dashboardTabs[index];
+      return (
+        <DashboardList
+          key={index}
+          ref={(list) => {
+            lists.current[index] = list;
+          }}
+          header={header}
+          onRefresh={onReload}
+        >
+          <Content {...data} />
+        </DashboardList>
+      );
+    });
+  }, [data, entrance, onReload]);
+  // Each switch shows the chosen list from its top.
+  const scrollToTop = useCallback((index: TabIndex) => {
+    lists.current[index]?.scrollTo({ y: 0, animated: false });
+  }, []);
+  return <TabCrossFade selectedIndex={selectedIndex} tabs={tabs} onShow={scrollToTop} />;
+}
