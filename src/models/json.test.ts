@@ -80,6 +80,8 @@ describe('parseJson', () => {
 });
 
 describe('parseJson on its quick path', () => {
+  const longList = Array.from({ length: 300 }, (_, index) => index);
+
   it('leaves numbers inside texts alone', () => {
     const text = '{"at": "10:00:00.000Z", "v": "2.0", "k\\"1.5": 1, "esc\\\\": 2.5}';
     expect(observed(parseJson(text))).toEqual({
@@ -158,6 +160,11 @@ describe('parseJson on its quick path', () => {
         -9007199254740991,
         new JsonNumber('12345678901234567890'),
       ],
+    ],
+    [
+      'a long list, every third number a fraction',
+      `[${longList.map((n) => (n % 3 ? n : `${n}.0`)).join(', ')}]`,
+      longList.map((n) => (n % 3 ? n : new JsonNumber(`${n}.0`))),
     ],
   ])('keeps each number in its place with %s', (_, text, expected) => {
     expect(observed(parseJson(text))).toStrictEqual(expected);

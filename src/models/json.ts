@@ -107,31 +107,54 @@ function keyAt(text: string, start: number): string {
   return raw.includes('\\') ? (JSON.parse(text.slice(start, end + 1)) as string) : raw;
 }
 
-/** Where the numbers that JSON.parse misread in one array or object lie in the text. */
-class MisreadNumbers {
-  /** The index or key of each. */
-  readonly slots: (number | string)[] = [];
-  readonly starts: number[] = [];
+/** The number written at `start`. */
+function writtenAt(text: string, start: number): JsonNumber {
+  return new JsonNumber(text.slice(start, endOfNumber(text, start)));
+}
 
-  constructor(private readonly text: string) {}
+/** Lists longer than this keep their note in a typed array: dearer to make, cheaper to fill. */
+const SHORT_LIST = 64;
 
-  add(slot: number | string, start: number): void {
-    this.slots.push(slot);
-    this.starts.push(start);
+/** Where each number that JSON.parse misread in one array starts in the text; 0 for the rest. */
+class MisreadElements {
+  readonly starts: number[] | Int32Array;
+
+  constructor(
+    readonly text: string,
+    length: number,
+  ) {
+    this.starts = length > SHORT_LIST ? new Int32Array(length) : new Array<number>(length).fill(0);
   }
 
-  /** The `entry`th number as written. */
-  numberAt(entry: number): JsonNumber {
-    const start = this.starts[entry]!;
-    return new JsonNumber(this.text.slice(start, endOfNumber(this.text, start)));
+  add(index: number, start: number): void {
+    this.starts[index] = start;
   }
 }
 
-const misreadIn = new WeakMap<JsonArray | JsonObject, MisreadNumbers>();
+/** The keys of one object whose numbers JSON.parse misread, and where each number starts. */
+class MisreadMembers {
+  readonly keys: string[] = [];
+  readonly starts: number[] = [];
 
-function noteIn(container: Container, text: string): MisreadNumbers {
-  const note = new MisreadNumbers(text);
-  misreadIn.set(container, note);
+  constructor(readonly text: string) {}
+
+  add(key: string, start: number): void {
+    this.keys.push(key);
+    this.starts.push(start);
+  }
+}
+
+const misreadElements = new WeakMap<JsonArray, MisreadElements>();
+const misreadMembers = new WeakMap<JsonObject, MisreadMembers>();
+
+function noteIn(container: Container, text: string): MisreadElements | MisreadMembers {
+  if (Array.isArray(container)) {
+    const note = new MisreadElements(text, container.length);
+    misreadElements.set(container, note);
+    return note;
+  }
+  const note = new MisreadMembers(text);
+  misreadMembers.set(container, note);
   return note;
 }
 
@@ -145,7 +168,7 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
   // Per open array or object, outermost first: its place in the tree once looked up, its note,
   // its elements or members so far, and where its current member's key starts (-1 in an array).
   const containers: (Container | undefined)[] = [];
-  const notes: (MisreadNumbers | undefined)[] = [];
+  const notes: (MisreadElements | MisreadMembers | undefined)[] = [];
   const counts: number[] = [];
   const keys: number[] = [];
   let depth = -1;
@@ -154,7 +177,7 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
   const slotAt = (open: number): number | string =>
     keys[open]! < 0 ? counts[open]! : keyAt(text, keys[open]!);
 
-  const containerAt = (open: number): Container | undefined => {
+  const noteAt = (open: number): MisreadElements | MisreadMembers | undefined => {
     let known = open;
     while (known >= 0 && containers[known] === undefined) known--;
     for (let inner = known + 1; inner <= open; inner++) {
@@ -164,7 +187,7 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
       if (typeof child !== 'object' || child === null) return undefined;
       containers[inner] = child;
     }
-    return containers[open];
+    return (notes[open] = noteIn(containers[open]!, text));
   };
 
   let index = 0;
@@ -178,13 +201,10 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
       index = endOfNumber(text, start);
       if (readsExactly(text, start, index)) continue;
       if (depth < 0) return new JsonNumber(text.slice(start, index));
-      let note = notes[depth];
-      if (note === undefined) {
-        const container = containerAt(depth);
-        if (container === undefined) return undefined;
-        note = notes[depth] = noteIn(container, text);
-      }
-      note.add(slotAt(depth), start);
+      const note = notes[depth] ?? noteAt(depth);
+      if (note === undefined) return undefined;
+      if (note instanceof MisreadElements) note.add(counts[depth]!, start);
+      else note.add(keyAt(text, keys[depth]!), start);
     } else {
       if (code === OPEN_BRACE || code === OPEN_BRACKET) {
         depth++;
@@ -247,20 +267,23 @@ function parseWithPlaceholders(text: string): Parsed {
   });
   parts.push(text.slice(copied));
   const tree: Parsed = JSON.parse(parts.join(''));
+  const isPlaceholder = (value: Parsed): value is number =>
+    typeof value === 'number' && !Number.isSafeInteger(value);
   const pending: Parsed[] = [tree];
   while (pending.length > 0) {
-    const container = pending.pop();
-    if (typeof container !== 'object' || container === null) continue;
-    const slots = Array.isArray(container) ? container.keys() : Object.keys(container);
-    let note: MisreadNumbers | undefined;
-    for (const slot of slots) {
-      const value = (container as Record<string, Parsed>)[slot]!;
-      if (typeof value !== 'number' || Number.isSafeInteger(value)) {
-        pending.push(value);
-        continue;
+    const container = pending.pop()!;
+    if (Array.isArray(container)) {
+      let note: MisreadElements | undefined;
+      container.forEach((value, index) => {
+        if (!isPlaceholder(value)) pending.push(value);
+        else (note ??= noteIn(container, text) as MisreadElements).add(index, starts[value - 0.5]!);
+      });
+    } else if (typeof container === 'object' && container !== null) {
+      let note: MisreadMembers | undefined;
+      for (const [key, value] of Object.entries(container)) {
+        if (!isPlaceholder(value)) pending.push(value);
+        else (note ??= noteIn(container, text) as MisreadMembers).add(key, starts[value - 0.5]!);
       }
-      note ??= noteIn(container, text);
-      note.add(slot, starts[value - 0.5]!);
     }
   }
   return tree;
@@ -305,31 +328,31 @@ export function memberOf(json: JsonObject, key: string): JsonValue | undefined {
   if (!hasOwn.call(json, key)) return undefined;
   const value = json[key]!;
   if (typeof value !== 'number') return value;
-  const misread = misreadIn.get(json);
-  const entry = misread === undefined ? -1 : misread.slots.lastIndexOf(key);
-  return entry < 0 ? value : misread!.numberAt(entry);
+  const misread = misreadMembers.get(json);
+  const entry = misread === undefined ? -1 : misread.keys.lastIndexOf(key);
+  return entry < 0 ? value : writtenAt(misread!.text, misread!.starts[entry]!);
 }
 
 /** The object's members in JSON.parse's order, each number as written. */
 export function membersOf(json: JsonObject): [string, JsonValue][] {
   const members = Object.entries(json);
-  const misread = misreadIn.get(json);
+  const misread = misreadMembers.get(json);
   if (misread === undefined) return members;
-  const entryOf = new Map(misread.slots.map((key, entry) => [key, entry]));
+  const startOf = new Map(misread.keys.map((key, entry) => [key, misread.starts[entry]!]));
   for (const member of members) {
-    const entry = entryOf.get(member[0]);
-    if (entry !== undefined) member[1] = misread.numberAt(entry);
+    const start = startOf.get(member[0]);
+    if (start !== undefined) member[1] = writtenAt(misread.text, start);
   }
   return members;
 }
 
 /** The array's elements, each number as written. */
 export function elementsOf(array: JsonArray): JsonArray {
-  const misread = misreadIn.get(array);
+  const misread = misreadElements.get(array);
   if (misread === undefined) return array;
   const elements = array.slice();
-  misread.slots.forEach((index, entry) => {
-    elements[index as number] = misread.numberAt(entry);
+  misread.starts.forEach((start, index) => {
+    if (start > 0) elements[index] = writtenAt(misread.text, start);
   });
   return elements;
 }
