@@ -161,10 +161,23 @@ describe('parseJson on its quick path', () => {
         new JsonNumber('12345678901234567890'),
       ],
     ],
-    [
-      'a long list, every third number a fraction',
-      `[${longList.map((n) => (n % 3 ? n : `${n}.0`)).join(', ')}]`,
+    ...[', ', ','].map((comma): [string, string, unknown] => [
+      `a long list, every third number a fraction, written with "${comma}"`,
+      `[${longList.map((n) => (n % 3 ? n : `${n}.0`)).join(comma)}]`,
       longList.map((n) => (n % 3 ? n : new JsonNumber(`${n}.0`))),
+    ]),
+    [
+      'numbers between lists and objects in a list',
+      '[1.5,[2.5,3],-4,{"a":1.0},-0.5e1,"6.0",7]',
+      [
+        new JsonNumber('1.5'),
+        [new JsonNumber('2.5'), 3],
+        -4,
+        { a: new JsonNumber('1.0') },
+        new JsonNumber('-0.5e1'),
+        '6.0',
+        7,
+      ],
     ],
   ])('keeps each number in its place with %s', (_, text, expected) => {
     expect(observed(parseJson(text))).toStrictEqual(expected);

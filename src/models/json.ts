@@ -51,6 +51,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
 const COLON = 0x3a;
 const COMMA = 0x2c;
 const OPEN_BRACKET = 0x5b;
@@ -73,31 +76,26 @@ function endOfString(text: string, start: number): number {
   }
 }
 
-/** The end of the number that starts at `start`; the text is valid JSON. */
-function endOfNumber(text: string, start: number): number {
-  let end = start + 1;
-  for (; end < text.length; end++) {
-    const code = text.charCodeAt(end);
-    // Digits, ".", "e", "E", "+" and "-".
-    if (
-      !isDigit(code) &&
-      code !== 0x2e &&
-      (code | 0x20) !== 0x65 &&
-      code !== 0x2b &&
-      code !== MINUS
-    ) {
-      break;
-    }
+function endOfDigits(text: string, from: number): number {
+  let end = from;
+  while (isDigit(text.charCodeAt(end))) end++;
+  return end;
+}
+
+/** The end of a number's fraction and exponent, if any, from the end of its leading digits. */
+function endOfFraction(text: string, from: number): number {
+  let end = from;
+  if (text.charCodeAt(end) === DOT) end = endOfDigits(text, end + 1);
+  if ((text.charCodeAt(end) | 0x20) === LOWER_E) {
+    const sign = text.charCodeAt(end + 1);
+    end = endOfDigits(text, sign === PLUS || sign === MINUS ? end + 2 : end + 1);
   }
   return end;
 }
 
-/** Whether JSON.parse reads the number exactly: an integer within ±2^53. */
-function readsExactly(text: string, start: number, end: number): boolean {
-  for (let index = start + 1; index < end; index++) {
-    if (!isDigit(text.charCodeAt(index))) return false;
-  }
-  return end - start <= SAFE_LENGTH || Number.isSafeInteger(Number(text.slice(start, end)));
+/** The end of the number that starts at `start`; the text is valid JSON. */
+function endOfNumber(text: string, start: number): number {
+  return endOfFraction(text, endOfDigits(text, start + 1));
 }
 
 /** The key whose string opens at `start`, as JSON.parse reads it. */
@@ -159,6 +157,49 @@ function noteIn(container: Container, text: string): MisreadElements | MisreadMe
 }
 
 /**
+ * The end of the number at `start` when JSON.parse misreads it, else the negative of its end: the
+ * scan's one look at each number.
+ */
+function misreadEnd(text: string, start: number): number {
+  const digitsEnd = endOfDigits(text, start + 1);
+  const next = text.charCodeAt(digitsEnd);
+  if (next === DOT || (next | 0x20) === LOWER_E) return endOfFraction(text, digitsEnd);
+  const exact =
+    digitsEnd - start <= SAFE_LENGTH || Number.isSafeInteger(Number(text.slice(start, digitsEnd)));
+  return exact ? -digitsEnd : digitsEnd;
+}
+
+/**
+ * Notes the misread number from `start` to `end` in the array open at `depth` and the numbers
+ * that follow it there, each right after a comma: a long list of numbers is read in this one
+ * loop. Gives where the scan goes on.
+ */
+function noteElements(
+  text: string,
+  note: MisreadElements,
+  counts: number[],
+  depth: number,
+  start: number,
+  end: number,
+): number {
+  let count = counts[depth]!;
+  let at = start;
+  let misread = end;
+  for (;;) {
+    if (misread > 0) note.add(count, at);
+    const after = Math.abs(misread);
+    const following = text.charCodeAt(after + 1);
+    if (text.charCodeAt(after) !== COMMA || (following !== MINUS && !isDigit(following))) {
+      counts[depth] = count;
+      return after;
+    }
+    count++;
+    at = after + 1;
+    misread = misreadEnd(text, at);
+  }
+}
+
+/**
  * Notes the misread numbers of `text` beside the arrays and objects of `tree`, JSON.parse's
  * reading of it. Gives the tree, a JsonNumber when the text is one such number, or undefined when
  * an object on the way to one has a key twice: JSON.parse keeps the last value, and the scan cannot
@@ -197,16 +238,24 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
       lastString = index;
       index = endOfString(text, index) + 1;
     } else if (code === MINUS || isDigit(code)) {
-      const start = index;
-      index = endOfNumber(text, start);
-      if (readsExactly(text, start, index)) continue;
-      if (depth < 0) return new JsonNumber(text.slice(start, index));
+      const end = misreadEnd(text, index);
+      if (end < 0) {
+        index = -end;
+        continue;
+      }
+      if (depth < 0) return new JsonNumber(text.slice(index, end));
       const note = notes[depth] ?? noteAt(depth);
       if (note === undefined) return undefined;
-      if (note instanceof MisreadElements) note.add(counts[depth]!, start);
-      else note.add(keyAt(text, keys[depth]!), start);
+      if (note instanceof MisreadElements) {
+        index = noteElements(text, note, counts, depth, index, end);
+      } else {
+        note.add(keyAt(text, keys[depth]!), index);
+        index = end;
+      }
     } else {
-      if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      if (code === COMMA) {
+        if (keys[depth]! < 0) counts[depth]!++;
+      } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
         depth++;
         containers[depth] = undefined;
         notes[depth] = undefined;
@@ -215,8 +264,6 @@ function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
       } else if (code === COLON) {
         keys[depth] = lastString;
         counts[depth]!++;
-      } else if (code === COMMA) {
-        if (keys[depth]! < 0) counts[depth]!++;
       } else if (code === CLOSE_BRACE) {
         // A key given twice leaves fewer members in the tree than in the text.
         const container = containers[depth];
@@ -242,9 +289,9 @@ function misreadStarts(text: string): number[] {
     if (code === QUOTE) {
       index = endOfString(text, index) + 1;
     } else if (code === MINUS || isDigit(code)) {
-      const start = index;
-      index = endOfNumber(text, start);
-      if (!readsExactly(text, start, index)) starts.push(start);
+      const end = misreadEnd(text, index);
+      if (end > 0) starts.push(index);
+      index = Math.abs(end);
     } else {
       index++;
     }
