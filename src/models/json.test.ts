@@ -4,8 +4,13 @@ import { parse } from 'lossless-json';
 import { DateTime } from './DateTime';
 import {
   DecodeError,
+  elementsOf,
+  isJsonArray,
+  isJsonObject,
   JsonNumber,
   JsonObject,
+  JsonValue,
+  memberOf,
   parseJson,
   readBoolean,
   readDateTime,
@@ -28,6 +33,13 @@ function holder(raw?: string): JsonObject {
 }
 
 const names = (json: JsonObject, path: string) => readText(json, 'name', path);
+
+/** The tree as a caller reads it: each member through memberOf, each element through elementsOf. */
+function observed(value: JsonValue | undefined): unknown {
+  if (isJsonArray(value)) return elementsOf(value).map(observed);
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(Object.keys(value).map((key) => [key, observed(memberOf(value, key))]));
+}
 
 describe('parseJson', () => {
   it.each([
@@ -68,9 +80,11 @@ describe('parseJson', () => {
 });
 
 describe('parseJson on its quick path', () => {
+  const longList = Array.from({ length: 300 }, (_, index) => index);
+
   it('leaves numbers inside texts alone', () => {
     const text = '{"at": "10:00:00.000Z", "v": "2.0", "k\\"1.5": 1, "esc\\\\": 2.5}';
-    expect(parseJson(text)).toEqual({
+    expect(observed(parseJson(text))).toEqual({
       at: '10:00:00.000Z',
       v: '2.0',
       'k"1.5': 1,
@@ -81,10 +95,11 @@ describe('parseJson on its quick path', () => {
   it('keeps a "__proto__" member holding a fraction an ordinary member', () => {
     const json = requireObject(parseJson('{"__proto__": 2.5, "a": [1.0, {"b": 1e2}]}'), 'x');
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
-    expect(Object.getOwnPropertyDescriptor(json, '__proto__')?.value).toEqual(
-      new JsonNumber('2.5'),
-    );
-    expect(json.a).toEqual([new JsonNumber('1.0'), { b: new JsonNumber('1e2') }]);
+    expect(memberOf(json, '__proto__')).toEqual(new JsonNumber('2.5'));
+    expect(observed(memberOf(json, 'a'))).toEqual([
+      new JsonNumber('1.0'),
+      { b: new JsonNumber('1e2') },
+    ]);
   });
 
   it.each([
@@ -111,6 +126,21 @@ describe('parseJson on its quick path', () => {
       { a: new JsonNumber('1.5'), b: new JsonNumber('1.50') },
     ],
     [
+      'a key twice, a fraction first and an integer last',
+      '{"a": 2.0, "b": [1.5], "a": 2}',
+      { a: 2, b: [new JsonNumber('1.5')] },
+    ],
+    [
+      'a key twice on the way to a number',
+      '{"x": {"p": 1.5}, "y": 0.5, "x": {"p": 1}, "z": [2.5], "z": 3}',
+      { x: { p: 1 }, y: new JsonNumber('0.5'), z: 3 },
+    ],
+    [
+      'keys written with escapes on the way',
+      '{"\\u0000": {"n\\"": [2.0]}}',
+      { '\u0000': { 'n"': [new JsonNumber('2.0')] } },
+    ],
+    [
       'keys that JSON.parse lists first',
       '{"b": 2.0, "1": [3.0, 0.5], "0": 1e1}',
       {
@@ -131,8 +161,26 @@ describe('parseJson on its quick path', () => {
         new JsonNumber('12345678901234567890'),
       ],
     ],
+    ...[', ', ','].map((comma): [string, string, unknown] => [
+      `a long list, every third number a fraction, written with "${comma}"`,
+      `[${longList.map((n) => (n % 3 ? n : `${n}.0`)).join(comma)}]`,
+      longList.map((n) => (n % 3 ? n : new JsonNumber(`${n}.0`))),
+    ]),
+    [
+      'numbers between lists and objects in a list',
+      '[1.5,[2.5,3],-4,{"a":1.0},-0.5e1,"6.0",7]',
+      [
+        new JsonNumber('1.5'),
+        [new JsonNumber('2.5'), 3],
+        -4,
+        { a: new JsonNumber('1.0') },
+        new JsonNumber('-0.5e1'),
+        '6.0',
+        7,
+      ],
+    ],
   ])('keeps each number in its place with %s', (_, text, expected) => {
-    expect(parseJson(text)).toStrictEqual(expected);
+    expect(observed(parseJson(text))).toStrictEqual(expected);
   });
 
   const withFractions = fc
@@ -155,10 +203,14 @@ describe('parseJson on its quick path', () => {
       // A key like "0" is listed first, and a key given twice keeps the first one's place.
       (a: string, b: string) => `{"k": ${a}, "0": ${b}}`,
       (a: string, b: string) => `{"d": "x", "k": ${a}, "d": ${b}}`,
+      (a: string, b: string) => `{"d": ${a}, "k": [${a}], "d": ${b}}`,
     ];
     fc.assert(
       fc.property(withFractions, withFractions, fc.constantFrom(...bodies), (a, b, body) => {
-        expect(parseJson(body(a, b))).toStrictEqual(parseExactly(body(a, b)));
+        const parsed = parseJson(body(a, b));
+        const exact = parseExactly(body(a, b));
+        expect(observed(parsed)).toStrictEqual(exact);
+        expect(writeJson(parsed)).toBe(writeJson(exact as JsonValue));
       }),
       { numRuns: 600 },
     );
@@ -308,6 +360,7 @@ describe('readers', () => {
     ],
     ['x.m: expected an array, got {}', (j) => readRecordList(j, 'm', 'x', names), '{}'],
     ['x.m[1]: expected an object, got 3', (j) => readRecordList(j, 'm', 'x', names), '[{}, 3]'],
+    ['x.m[1]: expected an object, got 3.0', (j) => readRecordList(j, 'm', 'x', names), '[{}, 3.0]'],
     [
       'x.m[1]: expected an object, got null',
       (j) => readRecordList(j, 'm', 'x', names),

@@ -4,18 +4,21 @@ import { DateTime } from './DateTime';
 
 /**
  * A number that is not a safe integer as written ("2.0", "2e0", "0.5", or an integer beyond
- * ±2^53). Plain `number`s in a parsed tree were all written as integers, which `JSON.parse`
+ * ±2^53). Plain `number`s that the readers give were all written as integers, which `JSON.parse`
  * alone cannot tell apart.
  */
 export class JsonNumber {
-  /** `value` is the text's value, passed by a caller that has it already. */
-  constructor(
-    readonly text: string,
-    readonly value: number = Number(text),
-  ) {}
+  readonly value: number;
+
+  constructor(readonly text: string) {
+    this.value = Number(text);
+  }
 }
 
 export type JsonValue = null | boolean | number | string | JsonNumber | JsonArray | JsonObject;
+
+// A parsed tree's numbers are not all as written (JSON.parse reads 2.0 as 2): its members and
+// elements are read through memberOf, membersOf and elementsOf, which give each as written.
 
 export type JsonArray = readonly JsonValue[];
 
@@ -35,43 +38,32 @@ export class DecodeError extends Error {
   }
 }
 
-const INTEGER_TEXT = /^-?\d+$/;
-
-function parseNumber(text: string): number | JsonNumber {
-  if (INTEGER_TEXT.test(text)) {
-    const value = Number(text);
-    if (Number.isSafeInteger(value)) return value;
-  }
-  return new JsonNumber(text);
-}
-
-function parseExactly(text: string, path: string): JsonValue {
-  try {
-    return parse(text, null, {
-      parseNumber,
-      onDuplicateKey: ({ newValue }) => newValue,
-    }) as JsonValue;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new DecodeError(path, `not valid JSON (${reason})`);
-  }
-}
-
 // JSON.parse is several times faster than any parser written in JavaScript but reads 2.0 as 2. So
-// the text goes to JSON.parse as it is, and a scan of the text finds the numbers it misreads (a
-// fraction, an exponent, an integer beyond ±2^53): which number each is, counted in the text's
-// order, and where its text lies. A walk of the tree in JSON.parse's own order puts a JsonNumber
-// in each of their places. That order is the text's unless an object has a key like "0" (listed
-// first) or a key twice (the last value, in the first one's place); then the misread numbers are
-// swapped for placeholders that say which one each is, and the text is parsed again. Anything
-// JSON.parse refuses goes to the exact parser, which words the failure.
+// the tree is JSON.parse's, and a scan of the text notes, beside each array and object that holds
+// a number JSON.parse misreads (a fraction, an exponent, an integer beyond ±2^53), where in the
+// text each such number lies. A JsonNumber is made only when one is read: a body of a million
+// fractions costs a list of their places, not a million objects for the collector to keep.
+
+type Parsed = null | boolean | number | string | Parsed[] | { [key: string]: Parsed };
+type Container = Parsed[] | { [key: string]: Parsed };
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
 const COLON = 0x3a;
+const COMMA = 0x2c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
 /** Every integer of this many characters or fewer is a safe integer. */
 const SAFE_LENGTH = 15;
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
 
 /** Index of the quote closing the string that opens at `start`. */
 function endOfString(text: string, start: number): number {
@@ -84,154 +76,285 @@ function endOfString(text: string, start: number): number {
   }
 }
 
-const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+function endOfDigits(text: string, from: number): number {
+  let end = from;
+  while (isDigit(text.charCodeAt(end))) end++;
+  return end;
+}
 
-/** The numbers of a valid JSON text that JSON.parse misreads, and how many members it has. */
-class MisreadNumbers {
-  /** [ordinal among all numbers, start, end] of each. */
-  spans = new Int32Array(48);
-  length = 0;
-  members = 0;
+/** The end of a number's fraction and exponent, if any, from the end of its leading digits. */
+function endOfFraction(text: string, from: number): number {
+  let end = from;
+  if (text.charCodeAt(end) === DOT) end = endOfDigits(text, end + 1);
+  if ((text.charCodeAt(end) | 0x20) === LOWER_E) {
+    const sign = text.charCodeAt(end + 1);
+    end = endOfDigits(text, sign === PLUS || sign === MINUS ? end + 2 : end + 1);
+  }
+  return end;
+}
 
-  constructor(text: string) {
-    let ordinal = 0;
-    let index = 0;
-    while (index < text.length) {
-      const code = text.charCodeAt(index);
-      if (code === QUOTE) {
-        index = endOfString(text, index) + 1;
-      } else if (code === COLON) {
-        this.members++;
-        index++;
-      } else if (code === 0x2d || isDigit(code)) {
-        const start = index;
-        let integer = true;
-        // The text is valid JSON: the number runs on over digits, ".", "e", "E", "+" and "-".
-        for (index++; index < text.length; index++) {
-          const next = text.charCodeAt(index);
-          if (isDigit(next)) continue;
-          if (next !== 0x2e && (next | 0x20) !== 0x65 && next !== 0x2b && next !== 0x2d) break;
-          integer = false;
-        }
-        const exact =
-          integer &&
-          (index - start <= SAFE_LENGTH || Number.isSafeInteger(Number(text.slice(start, index))));
-        if (!exact) this.add(ordinal, start, index);
-        ordinal++;
-      } else {
-        index++;
-      }
-    }
+/** The end of the number that starts at `start`; the text is valid JSON. */
+function endOfNumber(text: string, start: number): number {
+  return endOfFraction(text, endOfDigits(text, start + 1));
+}
+
+/** The key whose string opens at `start`, as JSON.parse reads it. */
+function keyAt(text: string, start: number): string {
+  const end = endOfString(text, start);
+  const raw = text.slice(start + 1, end);
+  return raw.includes('\\') ? (JSON.parse(text.slice(start, end + 1)) as string) : raw;
+}
+
+/** The number written at `start`. */
+function writtenAt(text: string, start: number): JsonNumber {
+  return new JsonNumber(text.slice(start, endOfNumber(text, start)));
+}
+
+/** Lists longer than this keep their note in a typed array: dearer to make, cheaper to fill. */
+const SHORT_LIST = 64;
+
+/** Where each number that JSON.parse misread in one array starts in the text; 0 for the rest. */
+class MisreadElements {
+  readonly starts: number[] | Int32Array;
+
+  constructor(
+    readonly text: string,
+    length: number,
+  ) {
+    this.starts = length > SHORT_LIST ? new Int32Array(length) : new Array<number>(length).fill(0);
   }
 
-  private add(ordinal: number, start: number, end: number): void {
-    if (this.length + 3 > this.spans.length) {
-      const grown = new Int32Array(this.spans.length * 2);
-      grown.set(this.spans);
-      this.spans = grown;
-    }
-    this.spans[this.length++] = ordinal;
-    this.spans[this.length++] = start;
-    this.spans[this.length++] = end;
+  add(index: number, start: number): void {
+    this.starts[index] = start;
   }
 }
 
-type Parsed = null | boolean | number | string | JsonNumber | Parsed[] | { [key: string]: Parsed };
+/** The keys of one object whose numbers JSON.parse misread, and where each number starts. */
+class MisreadMembers {
+  readonly keys: string[] = [];
+  readonly starts: number[] = [];
+
+  constructor(readonly text: string) {}
+
+  add(key: string, start: number): void {
+    this.keys.push(key);
+    this.starts.push(start);
+  }
+}
+
+const misreadElements = new WeakMap<JsonArray, MisreadElements>();
+const misreadMembers = new WeakMap<JsonObject, MisreadMembers>();
+
+function noteIn(container: Container, text: string): MisreadElements | MisreadMembers {
+  if (Array.isArray(container)) {
+    const note = new MisreadElements(text, container.length);
+    misreadElements.set(container, note);
+    return note;
+  }
+  const note = new MisreadMembers(text);
+  misreadMembers.set(container, note);
+  return note;
+}
 
 /**
- * Replaces every number of a parsed tree, in the order JSON.parse lists them, by what `replace`
- * gives for it. Counts the members it meets, and notes a key that JSON.parse lists out of the
- * text's order.
+ * The end of the number at `start` when JSON.parse misreads it, else the negative of its end: the
+ * scan's one look at each number.
  */
-function replaceNumbers(tree: Parsed, replace: (value: number) => number | JsonNumber) {
-  let members = 0;
-  let reordered = false;
-  const visit = (value: Parsed): Parsed => {
-    if (typeof value === 'number') return replace(value);
-    if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
-    if (Array.isArray(value)) {
-      for (let index = 0; index < value.length; index++) {
-        const item = value[index]!;
-        if (typeof item === 'number' || typeof item === 'object') value[index] = visit(item);
-      }
-      return value;
+function misreadEnd(text: string, start: number): number {
+  const digitsEnd = endOfDigits(text, start + 1);
+  const next = text.charCodeAt(digitsEnd);
+  if (next === DOT || (next | 0x20) === LOWER_E) return endOfFraction(text, digitsEnd);
+  const exact =
+    digitsEnd - start <= SAFE_LENGTH || Number.isSafeInteger(Number(text.slice(start, digitsEnd)));
+  return exact ? -digitsEnd : digitsEnd;
+}
+
+/**
+ * Notes the misread number from `start` to `end` in the array open at `depth` and the numbers
+ * that follow it there, each right after a comma: a long list of numbers is read in this one
+ * loop. Gives where the scan goes on.
+ */
+function noteElements(
+  text: string,
+  note: MisreadElements,
+  counts: number[],
+  depth: number,
+  start: number,
+  end: number,
+): number {
+  let count = counts[depth]!;
+  let at = start;
+  let misread = end;
+  for (;;) {
+    if (misread > 0) note.add(count, at);
+    const after = Math.abs(misread);
+    const following = text.charCodeAt(after + 1);
+    if (text.charCodeAt(after) !== COMMA || (following !== MINUS && !isDigit(following))) {
+      counts[depth] = count;
+      return after;
     }
-    let first = true;
-    for (const key in value) {
-      if (!hasOwn.call(value, key)) continue;
-      // Keys like "0" come first, in numeric order; any key that starts with a digit may be one.
-      if (first && isDigit(key.charCodeAt(0))) reordered = true;
-      first = false;
-      members++;
-      const item = value[key]!;
-      if (typeof item !== 'number' && typeof item !== 'object') continue;
-      const result = visit(item);
-      if (result === item) continue;
-      // Defined rather than assigned, so that a "__proto__" member stays an ordinary one.
-      if (key === '__proto__') {
-        Object.defineProperty(value, key, {
-          value: result,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      } else {
-        value[key] = result;
-      }
+    count++;
+    at = after + 1;
+    misread = misreadEnd(text, at);
+  }
+}
+
+/**
+ * Notes the misread numbers of `text` beside the arrays and objects of `tree`, JSON.parse's
+ * reading of it. Gives the tree, a JsonNumber when the text is one such number, or undefined when
+ * an object on the way to one has a key twice: JSON.parse keeps the last value, and the scan cannot
+ * tell which of them the tree holds.
+ */
+function noteMisreadNumbers(tree: Parsed, text: string): JsonValue | undefined {
+  // Per open array or object, outermost first: its place in the tree once looked up, its note,
+  // its elements or members so far, and where its current member's key starts (-1 in an array).
+  const containers: (Container | undefined)[] = [];
+  const notes: (MisreadElements | MisreadMembers | undefined)[] = [];
+  const counts: number[] = [];
+  const keys: number[] = [];
+  let depth = -1;
+  let lastString = 0;
+
+  const slotAt = (open: number): number | string =>
+    keys[open]! < 0 ? counts[open]! : keyAt(text, keys[open]!);
+
+  const noteAt = (open: number): MisreadElements | MisreadMembers | undefined => {
+    let known = open;
+    while (known >= 0 && containers[known] === undefined) known--;
+    for (let inner = known + 1; inner <= open; inner++) {
+      const child =
+        inner === 0 ? tree : (containers[inner - 1] as Record<string, Parsed>)[slotAt(inner - 1)];
+      // Only a key given twice can leave something else where the text has an array or object.
+      if (typeof child !== 'object' || child === null) return undefined;
+      containers[inner] = child;
     }
-    return value;
+    return (notes[open] = noteIn(containers[open]!, text));
   };
-  return { tree: visit(tree), members, reordered };
+
+  let index = 0;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      lastString = index;
+      index = endOfString(text, index) + 1;
+    } else if (code === MINUS || isDigit(code)) {
+      const end = misreadEnd(text, index);
+      if (end < 0) {
+        index = -end;
+        continue;
+      }
+      if (depth < 0) return new JsonNumber(text.slice(index, end));
+      const note = notes[depth] ?? noteAt(depth);
+      if (note === undefined) return undefined;
+      if (note instanceof MisreadElements) {
+        index = noteElements(text, note, counts, depth, index, end);
+      } else {
+        note.add(keyAt(text, keys[depth]!), index);
+        index = end;
+      }
+    } else {
+      if (code === COMMA) {
+        if (keys[depth]! < 0) counts[depth]!++;
+      } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+        depth++;
+        containers[depth] = undefined;
+        notes[depth] = undefined;
+        counts[depth] = 0;
+        keys[depth] = code === OPEN_BRACKET ? -1 : 0;
+      } else if (code === COLON) {
+        keys[depth] = lastString;
+        counts[depth]!++;
+      } else if (code === CLOSE_BRACE) {
+        // A key given twice leaves fewer members in the tree than in the text.
+        const container = containers[depth];
+        if (container !== undefined && Object.keys(container).length !== counts[depth]) {
+          return undefined;
+        }
+        depth--;
+      } else if (code === CLOSE_BRACKET) {
+        depth--;
+      }
+      index++;
+    }
+  }
+  return tree;
 }
 
-/** The tree with each misread number in place, or undefined when its order is not the text's. */
-function restoreInOrder(tree: Parsed, text: string, misread: MisreadNumbers): Parsed | undefined {
-  const { spans, length } = misread;
-  let ordinal = 0;
-  let next = 0;
-  const restored = replaceNumbers(tree, (value) => {
-    if (next >= length || spans[next] !== ordinal++) return value;
-    const number = new JsonNumber(text.slice(spans[next + 1], spans[next + 2]), value);
-    next += 3;
-    return number;
-  });
-  // A key given twice leaves fewer members in the tree than in the text.
-  const inOrder = !restored.reordered && restored.members === misread.members;
-  return inOrder ? restored.tree : undefined;
+/** Where each number that JSON.parse misreads starts, in the text's order. */
+function misreadStarts(text: string): number[] {
+  const starts: number[] = [];
+  let index = 0;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      index = endOfString(text, index) + 1;
+    } else if (code === MINUS || isDigit(code)) {
+      const end = misreadEnd(text, index);
+      if (end > 0) starts.push(index);
+      index = Math.abs(end);
+    } else {
+      index++;
+    }
+  }
+  return starts;
 }
 
 /**
- * Parses the text with each misread number written as the fraction n + 0.5, n its place in the
- * list: after that every other number is a safe integer, so the fractions are the placeholders.
+ * Parses a text whose keys the scan cannot follow, with the nth misread number written as the
+ * fraction n + 0.5: every other number is then a safe integer, so the fractions in the tree say
+ * which number each place holds.
  */
-function restoreByPlaceholders(text: string, misread: MisreadNumbers): Parsed {
-  const { spans, length } = misread;
+function parseWithPlaceholders(text: string): Parsed {
+  const starts = misreadStarts(text);
   const parts: string[] = [];
-  const numbers: JsonNumber[] = [];
   let copied = 0;
-  for (let next = 0; next < length; next += 3) {
-    parts.push(text.slice(copied, spans[next + 1]), `${numbers.length}.5`);
-    numbers.push(new JsonNumber(text.slice(spans[next + 1], spans[next + 2])));
-    copied = spans[next + 2]!;
-  }
+  starts.forEach((start, nth) => {
+    parts.push(text.slice(copied, start), `${nth}.5`);
+    copied = endOfNumber(text, start);
+  });
   parts.push(text.slice(copied));
   const tree: Parsed = JSON.parse(parts.join(''));
-  return replaceNumbers(tree, (value) =>
-    Number.isSafeInteger(value) ? value : numbers[value - 0.5]!,
-  ).tree;
+  const isPlaceholder = (value: Parsed): value is number =>
+    typeof value === 'number' && !Number.isSafeInteger(value);
+  const pending: Parsed[] = [tree];
+  while (pending.length > 0) {
+    const container = pending.pop()!;
+    if (Array.isArray(container)) {
+      let note: MisreadElements | undefined;
+      container.forEach((value, index) => {
+        if (!isPlaceholder(value)) pending.push(value);
+        else (note ??= noteIn(container, text) as MisreadElements).add(index, starts[value - 0.5]!);
+      });
+    } else if (typeof container === 'object' && container !== null) {
+      let note: MisreadMembers | undefined;
+      for (const [key, value] of Object.entries(container)) {
+        if (!isPlaceholder(value)) pending.push(value);
+        else (note ??= noteIn(container, text) as MisreadMembers).add(key, starts[value - 0.5]!);
+      }
+    }
+  }
+  return tree;
+}
+
+/** Why the text is not JSON, in the words of the parser that reads it exactly. */
+function refusalOf(text: string, error: unknown): string {
+  try {
+    parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  } catch (exactError) {
+    return exactError instanceof Error ? exactError.message : String(exactError);
+  }
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** Parses JSON text keeping integers apart from fractions; a duplicate key keeps its last value. */
 export function parseJson(text: string, path = 'response'): JsonValue {
+  let tree: Parsed;
   try {
-    const tree: Parsed = JSON.parse(text);
-    const misread = new MisreadNumbers(text);
-    if (misread.length === 0) return tree;
-    return restoreInOrder(tree, text, misread) ?? restoreByPlaceholders(text, misread);
-  } catch {
-    // Invalid text: the exact parser refuses it too, and says why.
+    tree = JSON.parse(text);
+  } catch (error) {
+    throw new DecodeError(path, `not valid JSON (${refusalOf(text, error)})`);
   }
-  return parseExactly(text, path);
+  return noteMisreadNumbers(tree, text) ?? parseWithPlaceholders(text);
 }
 
 export function isJsonArray(value: JsonValue | undefined): value is JsonArray {
@@ -247,12 +370,49 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   );
 }
 
+/** The member's value, or undefined when absent (inherited properties do not count). */
+export function memberOf(json: JsonObject, key: string): JsonValue | undefined {
+  if (!hasOwn.call(json, key)) return undefined;
+  const value = json[key]!;
+  if (typeof value !== 'number') return value;
+  const misread = misreadMembers.get(json);
+  const entry = misread === undefined ? -1 : misread.keys.lastIndexOf(key);
+  return entry < 0 ? value : writtenAt(misread!.text, misread!.starts[entry]!);
+}
+
+/** The object's members in JSON.parse's order, each number as written. */
+export function membersOf(json: JsonObject): [string, JsonValue][] {
+  const members = Object.entries(json);
+  const misread = misreadMembers.get(json);
+  if (misread === undefined) return members;
+  const startOf = new Map(misread.keys.map((key, entry) => [key, misread.starts[entry]!]));
+  for (const member of members) {
+    const start = startOf.get(member[0]);
+    if (start !== undefined) member[1] = writtenAt(misread.text, start);
+  }
+  return members;
+}
+
+/** The array's elements, each number as written. */
+export function elementsOf(array: JsonArray): JsonArray {
+  const misread = misreadElements.get(array);
+  if (misread === undefined) return array;
+  const elements = array.slice();
+  misread.starts.forEach((start, index) => {
+    if (start > 0) elements[index] = writtenAt(misread.text, start);
+  });
+  return elements;
+}
+
 /** Compact JSON text with every number as it was written. */
 export function writeJson(value: JsonValue): string {
   if (value instanceof JsonNumber) return value.text;
-  if (isJsonArray(value)) return `[${value.map((item) => writeJson(item)).join(',')}]`;
+  if (isJsonArray(value))
+    return `[${elementsOf(value)
+      .map((item) => writeJson(item))
+      .join(',')}]`;
   if (isJsonObject(value)) {
-    const members = Object.entries(value).map(
+    const members = membersOf(value).map(
       ([key, item]) => `${JSON.stringify(key)}:${writeJson(item)}`,
     );
     return `{${members.join(',')}}`;
@@ -273,11 +433,6 @@ function memberPath(path: string, key: string): string {
 
 function mismatch(path: string, expected: string, value: JsonValue): DecodeError {
   return new DecodeError(path, `expected ${expected}, got ${shown(value)}`);
-}
-
-/** The member's value, or undefined when absent (inherited properties do not count). */
-export function memberOf(json: JsonObject, key: string): JsonValue | undefined {
-  return hasOwn.call(json, key) ? json[key] : undefined;
 }
 
 export function requireObject(value: JsonValue | undefined, path: string): JsonObject {
@@ -313,6 +468,8 @@ export function readBoolean(json: JsonObject, key: string, path: string): boolea
   if (typeof value === 'boolean') return value;
   throw mismatch(memberPath(path, key), 'a boolean', value);
 }
+
+const INTEGER_TEXT = /^-?\d+$/;
 
 function integerOf(value: JsonValue, path: string): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -389,7 +546,9 @@ export function readRecordList<T>(
   if (value === undefined || value === null) return [];
   const listPath = memberPath(path, key);
   if (!isJsonArray(value)) throw mismatch(listPath, 'an array', value);
-  return value.map((item, index) => decodeObject(item, `${listPath}[${index}]`, fromJson));
+  return elementsOf(value).map((item, index) =>
+    decodeObject(item, `${listPath}[${index}]`, fromJson),
+  );
 }
 
 /** An object whose values must all be integers, copied; an empty map when absent. */
@@ -403,7 +562,7 @@ export function readIntegerMap(
   if (value === undefined || value === null) return counts;
   const mapPath = memberPath(path, key);
   if (!isJsonObject(value)) throw mismatch(mapPath, 'an object', value);
-  for (const [name, count] of Object.entries(value)) {
+  for (const [name, count] of membersOf(value)) {
     counts.set(name, integerOf(count, memberPath(mapPath, name)));
   }
   return counts;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
-import { isJsonObject, JsonObject } from '../models/json';
+import { isJsonObject, JsonNumber, JsonObject, memberOf } from '../models/json';
 import { secureValues } from '../testing/memorySecureStore';
 import { answer, ScriptedAnswer, serveScriptedApi } from '../testing/scriptedServer';
 import { AuthException } from './AuthException';
@@ -169,8 +169,8 @@ describe('loginClient', () => {
   it('keeps integers and fractions of the token object apart', async () => {
     server.answer(answer(200, '{"ok": true, "data": {"expiresIn": 3600, "other": 1.0}}'));
     const data = await AuthService.loginClient('+2348000000000');
-    expect(data.expiresIn).toBe(3600);
-    expect(typeof data.other).not.toBe('number');
+    expect(memberOf(data, 'expiresIn')).toBe(3600);
+    expect(memberOf(data, 'other')).toEqual(new JsonNumber('1.0'));
   });
 
   it('fails with the network error when nothing listens', async () => {
