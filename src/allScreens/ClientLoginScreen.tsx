@@ -5,9 +5,18 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import {
+  Button,
+  Dialog,
+  HelperText,
+  Portal,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
@@ -25,6 +34,14 @@ import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
 
 const DIALOG_TITLE_ID = 'login-error-title';
+
+// Paper holds a placeholder back until 50 ms after the field mounts, for a floating label to move
+// out of its way; this field has none. On the web, the page rendered ahead of its script would
+// show none at all until the script ran.
+const placeholderAtOnce: TextInputProps['render'] =
+  Platform.OS === 'web'
+    ? (props) => <NativeTextInput {...props} placeholderTextColor={colors.textSecondary} />
+    : undefined;
 
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
@@ -108,6 +125,7 @@ export function ClientLoginScreen() {
               onFocus={screensAfterSignIn.prefetch}
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
+              render={placeholderAtOnce}
               textColor={colors.textPrimary}
               left={
                 // A tap on the icon focuses the field; screen readers and keys go to the field.
