@@ -30,6 +30,7 @@ import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
+import { usePrerendering } from './login/usePrerendering';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
 
@@ -53,6 +54,8 @@ export function ClientLoginScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
   const mounted = useMountedRef();
+  // Until the app has taken over the page rendered ahead of its script, "Continue" cannot work.
+  const prerendering = usePrerendering();
   const closeDialog = () => setDialogMessage(undefined);
   const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
 
@@ -80,7 +83,7 @@ export function ClientLoginScreen() {
   };
 
   const submit = () => {
-    if (!isLoading) void handleLogin();
+    if (!isLoading && !prerendering) void handleLogin();
   };
 
   return (
@@ -157,10 +160,15 @@ export function ClientLoginScreen() {
             <Button
               mode="contained"
               onPress={submit}
-              disabled={isLoading}
+              disabled={isLoading || prerendering}
               buttonColor={colors.brandGreen}
               textColor={colors.white}
-              style={[styles.button, isLoading && styles.buttonBusy]}
+              // Paper greys a disabled button out; before the app runs it keeps its look.
+              style={[
+                styles.button,
+                prerendering && styles.buttonWaiting,
+                isLoading && styles.buttonBusy,
+              ]}
               contentStyle={styles.buttonContent}
               labelStyle={styles.buttonLabel}
               accessibilityLabel="Continue"
@@ -236,9 +244,15 @@ const styles = StyleSheet.create({
   outline: { borderRadius: radii.control },
   helper: { marginTop: spacing.xs },
   button: { marginTop: spacing.xxl, borderRadius: radii.control },
+  buttonWaiting: { backgroundColor: colors.brandGreen },
   buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
   buttonContent: { height: 52 },
-  buttonLabel: { fontSize: fontSizes.large, fontWeight: '600', letterSpacing: 0.3 },
+  buttonLabel: {
+    color: colors.white,
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    letterSpacing: 0.3,
+  },
   dialog: { backgroundColor: colors.white },
   dialogTitle: { marginTop: 0 },
 });
