@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { main } from './src/main';
 
-registerRootComponent(main());
+// As a transition, taking over the page rendered ahead of the script is done in slices, between
+// which the browser stays responsive, instead of in one long task.
+startTransition(() => registerRootComponent(main()));

@@ -20,7 +20,7 @@ const BENCHMARKS = [
 
 async function main(): Promise<number> {
   for (const build of [buildWebApp, buildFloorApp, buildAndroidBundle]) {
-    const built = build();
+    const built = await build();
     if (built !== 0) return built;
   }
   const figures: Figure[] = [];

@@ -28,12 +28,11 @@ export function exportWeb(
  * The web export the browser tests and benchmarks run, calling the API at BUILD_API_ORIGIN.
  * Unless E2E_SKIP_BUILD=1 reuses the last one. Returns the exit status of the build.
  */
-export function buildWebApp(): number {
+export async function buildWebApp(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD === '1') return 0;
-  const built = exportWeb(join(__dirname, '..'), E2E_DIST_DIR, {
-    EXPO_PUBLIC_API_BASE_URL: `${BUILD_API_ORIGIN}/v1`,
-  });
+  const env = { EXPO_PUBLIC_API_BASE_URL: `${BUILD_API_ORIGIN}/v1` };
+  const built = exportWeb(join(__dirname, '..'), E2E_DIST_DIR, env);
   if (built !== 0) return built;
-  finishWebExport(E2E_DIST_DIR);
+  await finishWebExport(E2E_DIST_DIR, env);
   return 0;
 }

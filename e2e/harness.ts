@@ -71,10 +71,25 @@ export type Device = Pick<
 >;
 
 /**
- * A fresh browser context on the app's login screen, talking to a fresh service. `device`
- * replaces the phone-sized viewport. `direct` puts the service on the build's own API address,
- * so requests reach it with no rerouting in between (for timings; only one such session can run
- * at a time). `appUrl` opens a build served apart.
+ * Waits until the app has taken over the login page that was rendered ahead of its script: its
+ * "Continue" works from then on.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="continue-button"]')
+        ?.matches(':not(:disabled, [aria-disabled="true"])') ?? false,
+  );
+}
+
+/**
+ * A fresh browser context on the app's login screen, talking to a fresh service, once the app
+ * has taken the page over. `device` replaces the phone-sized viewport. `direct` puts the service
+ * on the build's own API address, so requests reach it with no rerouting in between (for timings;
+ * only one such session can run at a time). `appUrl` opens a build served apart. `beforeLoad`
+ * sets up the context before the page loads; with `untilTakenOver: false`, the session starts as
+ * soon as the page does.
  */
 export async function openApp(
   browser: Browser,
@@ -83,6 +98,8 @@ export async function openApp(
     device?: Device;
     direct?: boolean;
     appUrl?: string;
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+    untilTakenOver?: boolean;
   } = {},
 ): Promise<AppSession> {
   const origin = options.appUrl ?? appUrl();
@@ -107,8 +124,10 @@ export async function openApp(
         }),
       );
     }
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
-    await page.goto(origin);
+    await page.goto(origin, { waitUntil: 'commit' });
+    if (options.untilTakenOver ?? true) await appTakenOver(page);
     mkdirSync(OUTPUT_DIR, { recursive: true });
     return appSession(page, context, service);
   } catch (error) {

@@ -164,7 +164,7 @@ test('offline, the dashboard’s refresh shows its error panel; no answer of the
   }));
 
 /** Turns the served copy into another build: a script of other content, so of another name. */
-function replaceWithAnotherBuild(dir: string) {
+async function replaceWithAnotherBuild(dir: string) {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entry = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)![1]!;
@@ -173,7 +173,8 @@ function replaceWithAnotherBuild(dir: string) {
   writeFileSync(join(dir, renamed), readFileSync(join(dir, entry), 'utf8') + mark);
   rmSync(join(dir, entry));
   writeFileSync(htmlPath, html.replace(entry, renamed));
-  finishWebExport(dir);
+  // Already rendered ahead: only the worker's list changes.
+  await finishWebExport(dir, {});
 }
 
 test('a new build takes over on the next load and its worker drops the old build’s cache', () =>
@@ -184,7 +185,7 @@ test('a new build takes over on the next load and its worker drops the old build
     await workerActivated(page);
     const [firstCache] = await page.evaluate(() => caches.keys());
 
-    replaceWithAnotherBuild(build.dir);
+    await replaceWithAnotherBuild(build.dir);
     await page.reload();
     await loginShown(page);
     assert.equal(await buildShown(), 'another');

@@ -15,7 +15,7 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const built = buildWebApp();
+  const built = await buildWebApp();
   if (built !== 0) return built;
   const { url, server } = await serveStatic(E2E_DIST_DIR);
   const only = process.argv.slice(2);

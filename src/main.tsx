@@ -2,22 +2,24 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import { KivClientPermitApp } from './KivClientPermitApp';
-import { installFocusRing } from './platform/focusRing';
+import { FocusRing } from './platform/FocusRing';
 import { lockPortrait } from './platform/orientation';
+import { useEarlyInput } from './platform/useEarlyInput';
 
 function Root() {
+  useEarlyInput();
   return (
     <>
       {/* The app draws edge to edge, so the status bar is transparent; its icons are light. */}
       <StatusBar style="light" />
+      <FocusRing />
       <KivClientPermitApp />
     </>
   );
 }
 
-/** Process entry: portrait lock, the web's focus ring, then the app with a light status bar. */
+/** Process entry: portrait lock, then the app with a light status bar and the web's focus ring. */
 export function main(): ComponentType {
   lockPortrait();
-  installFocusRing();
   return Root;
 }

@@ -5,14 +5,24 @@
 import { resolve } from 'node:path';
 
 import { addServiceWorker } from './addServiceWorker';
+import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
 
 // In order. The service worker's step lists the finished files, so it stays last.
-const STEPS: readonly ((distDir: string) => unknown)[] = [addServiceWorker];
+const STEPS: readonly ((distDir: string, env: ExportEnv) => unknown)[] = [
+  prerenderLoginPage,
+  addServiceWorker,
+];
 
-export function finishWebExport(distDir: string): void {
-  for (const step of STEPS) step(distDir);
+/** `env` is the environment the export was built with. */
+export async function finishWebExport(distDir: string, env: ExportEnv): Promise<void> {
+  for (const step of STEPS) await step(distDir, env);
 }
 
 if (require.main === module) {
-  finishWebExport(resolve(process.argv[2] ?? 'dist'));
+  finishWebExport(resolve(process.argv[2] ?? 'dist'), {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -5,9 +5,18 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import {
+  Button,
+  Dialog,
+  HelperText,
+  Portal,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInFailureText } from '../format/failureText';
@@ -21,10 +30,19 @@ import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
+import { usePrerendering } from './login/usePrerendering';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
 
 const DIALOG_TITLE_ID = 'login-error-title';
+
+// Paper holds a placeholder back until 50 ms after the field mounts, for a floating label to move
+// out of its way; this field has none. On the web, the page rendered ahead of its script would
+// show none at all until the script ran.
+const placeholderAtOnce: TextInputProps['render'] =
+  Platform.OS === 'web'
+    ? (props) => <NativeTextInput {...props} placeholderTextColor={colors.textSecondary} />
+    : undefined;
 
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
@@ -36,6 +54,8 @@ export function ClientLoginScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
   const mounted = useMountedRef();
+  // Until the app has taken over the page rendered ahead of its script, "Continue" cannot work.
+  const prerendering = usePrerendering();
   const closeDialog = () => setDialogMessage(undefined);
   const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
 
@@ -63,7 +83,7 @@ export function ClientLoginScreen() {
   };
 
   const submit = () => {
-    if (!isLoading) void handleLogin();
+    if (!isLoading && !prerendering) void handleLogin();
   };
 
   return (
@@ -108,6 +128,7 @@ export function ClientLoginScreen() {
               onFocus={screensAfterSignIn.prefetch}
               placeholder="+234 800 000 0000"
               placeholderTextColor={colors.textSecondary}
+              render={placeholderAtOnce}
               textColor={colors.textPrimary}
               left={
                 // A tap on the icon focuses the field; screen readers and keys go to the field.
@@ -139,10 +160,15 @@ export function ClientLoginScreen() {
             <Button
               mode="contained"
               onPress={submit}
-              disabled={isLoading}
+              disabled={isLoading || prerendering}
               buttonColor={colors.brandGreen}
               textColor={colors.white}
-              style={[styles.button, isLoading && styles.buttonBusy]}
+              // Paper greys a disabled button out; before the app runs it keeps its look.
+              style={[
+                styles.button,
+                prerendering && styles.buttonWaiting,
+                isLoading && styles.buttonBusy,
+              ]}
               contentStyle={styles.buttonContent}
               labelStyle={styles.buttonLabel}
               accessibilityLabel="Continue"
@@ -218,9 +244,15 @@ const styles = StyleSheet.create({
   outline: { borderRadius: radii.control },
   helper: { marginTop: spacing.xs },
   button: { marginTop: spacing.xxl, borderRadius: radii.control },
+  buttonWaiting: { backgroundColor: colors.brandGreen },
   buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
   buttonContent: { height: 52 },
-  buttonLabel: { fontSize: fontSizes.large, fontWeight: '600', letterSpacing: 0.3 },
+  buttonLabel: {
+    color: colors.white,
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    letterSpacing: 0.3,
+  },
   dialog: { backgroundColor: colors.white },
   dialogTitle: { marginTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 
@@ -16,6 +16,9 @@ export function LoginLogo() {
       <View style={styles.circle}>
         <Image
           source={logo}
+          // The web draws an image only once it has loaded, unless it has a stand-in: itself, so
+          // that the page rendered ahead of its script shows it too.
+          defaultSource={Platform.OS === 'web' ? logo : undefined}
           style={styles.image}
           resizeMode="contain"
           accessibilityRole="image"

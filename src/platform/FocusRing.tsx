@@ -1,2 +1,4 @@
 /** Android draws its own highlight around the focused view; only the web needs a ring. */
-export function installFocusRing(): void {}
+export function FocusRing() {
+  return null;
+}

@@ -24,9 +24,10 @@ const FOCUS_RING = `
   border-radius: inherit !important;
 }`;
 
-/** One keyboard focus ring for the whole web app. */
-export function installFocusRing(): void {
-  const style = document.createElement('style');
-  style.textContent = FOCUS_RING;
-  document.head.appendChild(style);
+/**
+ * One keyboard focus ring for the whole web app: a style element in the app's own tree, so the
+ * page rendered ahead of its script has it too.
+ */
+export function FocusRing() {
+  return <style>{FOCUS_RING}</style>;
 }
