@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { FADE_MS, type FadeLayerProps } from './fadeLayer';
+import { FADE_MS, type FadeLayerProps } from './tabFade';
 
 /** One tab's layer of the cross-fade: it fades in each time it is raised. */
 export function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FADE_MS, type FadeLayerProps } from './fadeLayer';
+import { FADE_MS, type FadeLayerProps } from './tabFade';
 
 /**
  * One tab's layer of the cross-fade: it fades in each time it is raised. The fade is the
@@ -18,6 +18,7 @@ export function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps
     const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: FADE_MS,
       easing: 'linear',
+      // A frame timed just before the switch shows the layer still transparent, not whole.
       fill: 'backwards',
     });
     fade.startTime = performance.now();
