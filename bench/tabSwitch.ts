@@ -4,8 +4,9 @@
 // side at 4× CPU: one as served, one whose two list answers are cut on their way to the page to
 // their first 2 items (same header, same client). Rounds alternate between the sessions; each
 // round switches to Payments, Receipts and Home in turn. A switch is timed on the page's clock,
-// from the tab's click event to the first frame that shows the tab's first card: an element with
-// the card's title, new since the click, in the viewport, not hidden from assistive technology
+// from the tab's click event (its time stamp: when the browser took the tap in, before the page
+// handled any of it) to the first frame that shows the tab's first card: an element with the
+// card's title, not shown before the click, in the viewport, not hidden from assistive technology
 // and not fully transparent. Between switches the page is left to settle.
 import type { Browser, Page } from 'playwright-core';
 
@@ -46,9 +47,10 @@ const WATCH_FIRST_CARD = `(text) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
+  // Noted now, while the page is settled, so the click's interval holds none of the watch's work.
+  const before = new Set(withText().filter(shown));
   document.addEventListener('click', (event) => {
     state.clickAt = event.timeStamp;
-    const before = new Set(withText().filter(shown));
     const poll = () => {
       if (withText().some((element) => !before.has(element) && shown(element))) {
         state.shownAt = performance.now();

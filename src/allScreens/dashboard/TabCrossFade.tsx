@@ -1,18 +1,7 @@
-import {
-  Activity,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Activity, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { canUseNativeDriver } from '../shared/animationDriver';
 import { tabIndices, type TabIndex } from './dashboardTabs';
-
-const FADE_MS = 300;
+import { FadeLayer } from './FadeLayer';
 
 interface Layer {
   readonly index: TabIndex;
@@ -59,56 +48,3 @@ export function TabCrossFade({ selectedIndex, tabs, onShow }: TabCrossFadeProps)
     );
   });
 }
-
-interface FadeLayerProps {
-  /** The switch that last raised the layer, while it is shown; undefined while it is hidden. */
-  raisedBy: number | undefined;
-  isTop: boolean;
-  onShown: (key: number) => void;
-  children: ReactNode;
-}
-
-function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps) {
-  // The first tab is there from the start; every later one fades in, transparent in the very
-  // frame it is raised.
-  const opacity = useMemo(() => new Animated.Value(raisedBy ? 0 : 1), [raisedBy]);
-  useEffect(() => {
-    if (!raisedBy) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: canUseNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onShown(raisedBy);
-    });
-    return () => animation.stop();
-  }, [opacity, onShown, raisedBy]);
-  return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.layer,
-        // Each raise stacks above the one before: the layer it covers keeps its style, so it
-        // needs no repaint, and takes no touch, as the raised layer covers all of it.
-        raisedBy === undefined ? styles.hidden : { opacity, zIndex: raisedBy + 1 },
-      ]}
-      aria-hidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-// Style names React Native's types lack, which react-native-web passes on to the page.
-const web = (style: Record<string, string>) => style as ViewStyle;
-
-const styles = StyleSheet.create({
-  // A fade then recomposites the layer instead of repainting its list.
-  layer: Platform.OS === 'web' ? web({ willChange: 'opacity' }) : {},
-  // On the web a hidden list keeps its layout, so showing it again lays out none of its cards;
-  // its contents are neither drawn, nor read by screen readers, nor focusable.
-  hidden: Platform.OS === 'web' ? web({ contentVisibility: 'hidden' }) : { display: 'none' },
-});
