@@ -1,9 +1,9 @@
 // How the local service holds up under a flood of sign-ins, each with a number it has not seen.
 //
-// The service runs in a process of its own (its memory is then its own) and gets 100,000
-// sign-ins over 50 connections at a time, in blocks of 2,000: once with junk numbers of 4 KB
-// each (not +234 and 10 digits) and once, on a fresh service, with well-formed numbers of no
-// client. Figures: what its heap holds after a full collection, before the flood and after it;
+// The service runs in a process of its own (its memory is then its own), with the runtime flags
+// `npm run server` gives it, and gets 100,000 sign-ins over 50 connections at a time, in blocks
+// of 2,000: once with junk numbers of 4 KB each (not +234 and 10 digits) and once, on a fresh
+// service, with well-formed numbers of no client. Figures: what its heap holds after a full collection, before the flood and after it;
 // its resident memory before, at the peak (read from /proc all through) and a second after; and
 // the time of the last block of 2,000 against the first.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -46,9 +46,17 @@ function nextMessage<T>(child: ChildProcess): Promise<T> {
   });
 }
 
+/** The runtime flags the service runs with, as `npm run server` gives them. */
+function serviceFlags(): string[] {
+  const manifest = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+    scripts: { server: string };
+  };
+  return manifest.scripts.server.split(' ').filter((word) => word.startsWith('--'));
+}
+
 async function startService(): Promise<Service> {
   const child = fork(join(__dirname, 'floodService.ts'), {
-    execArgv: ['--expose-gc', '--import', 'tsx'],
+    execArgv: ['--expose-gc', ...serviceFlags(), '--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const { origin } = await nextMessage<{ origin: string }>(child);
