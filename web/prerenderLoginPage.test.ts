@@ -12,6 +12,9 @@ const LOGO = `assets/assets/toviklogo_dark.${createHash('md5').update(readFileSy
 const PAGE = `<html><head><title>Kiv</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1111.js" defer></script>\n</body></html>`;
 const ENV = { EXPO_PUBLIC_API_BASE_URL: 'https://api.example.invalid/v1' };
 
+// Each case bundles the app for Node: seconds on a machine whose caches are cold.
+jest.setTimeout(60_000);
+
 let dist: string;
 
 function exportTheLogo() {
