@@ -1,6 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+import { PNG_SIGNATURE, pngChunk } from '../../server/png';
 
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
@@ -13,15 +13,6 @@ export interface PngFixtureOptions {
   readonly extraChunks?: readonly (readonly [type: string, data: Uint8Array])[];
   /** How many IDAT chunks the compressed rows are split into. */
   readonly idatParts?: number;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
 }
 
 /** The filtered rows of an 8-bit picture: each row starts with filter type 0 (none). */
@@ -53,15 +44,15 @@ export function pngFixture(
   const compressed = deflateSync(pngRows(width, height, channels, sample));
   const partLength = Math.ceil(compressed.length / idatParts);
   const idats = Array.from({ length: idatParts }, (_, part) =>
-    chunk('IDAT', compressed.subarray(part * partLength, (part + 1) * partLength)),
+    pngChunk('IDAT', compressed.subarray(part * partLength, (part + 1) * partLength)),
   );
   return new Uint8Array(
     Buffer.concat([
-      SIGNATURE,
-      chunk('IHDR', header),
-      ...extraChunks.map(([type, data]) => chunk(type, data)),
+      PNG_SIGNATURE,
+      pngChunk('IHDR', header),
+      ...extraChunks.map(([type, data]) => pngChunk(type, data)),
       ...idats,
-      chunk('IEND', new Uint8Array()),
+      pngChunk('IEND', new Uint8Array()),
     ]),
   );
 }
