@@ -47,12 +47,17 @@ const WATCH_FIRST_CARD = `(text) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  // Noted now, while the page is settled, so the click's interval holds none of the watch's work.
-  const before = new Set(withText().filter(shown));
+  // Noted now, while the page is settled, so the click's interval holds none of the watch's work
+  // and each look costs the same whatever the lists hold: the cards not shown yet while the tab's
+  // list is built and in the page, else any element that comes to hold the text.
+  const all = withText();
+  const before = new Set(all.filter(shown));
+  const waiting = all.filter((element) => !before.has(element));
+  const candidates = () => (waiting.some((element) => element.isConnected) ? waiting : withText());
   document.addEventListener('click', (event) => {
     state.clickAt = event.timeStamp;
     const poll = () => {
-      if (withText().some((element) => !before.has(element) && shown(element))) {
+      if (candidates().some((element) => !before.has(element) && shown(element))) {
         state.shownAt = performance.now();
       } else {
         requestAnimationFrame(poll);

@@ -226,6 +226,84 @@ test('a tab shown again is the same list, from its top; hidden tabs are out of r
   }
 });
 
+test('a list left before its fade has ended is still shown from its top the next time', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    const card = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    assert.ok((await scrollOffset(card)) > 0);
+
+    await tab(page, 'Receipts').click();
+    // At once, while Receipts still fades in (no wait for the bar to settle).
+    await tab(page, 'Payments').click({ force: true });
+    await page.waitForTimeout(400);
+    await tab(page, 'Home').click();
+    await page.waitForTimeout(400);
+    assert.equal(await scrollOffset(card), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a tab fades in from the moment of the tap or key press that chose it', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    // In the first frame after the choice: when it was made, and when the fades running on the
+    // chosen tab's list began (the bar's own transitions aside).
+    const watchChoice = (type: string, sectionTitle: string) =>
+      page.evaluate(
+        ([type, sectionTitle]) => {
+          const state: { chosenAt?: number; fadeFrom?: (number | null)[] } = {};
+          document.addEventListener(
+            type!,
+            (event) => {
+              state.chosenAt = event.timeStamp;
+              requestAnimationFrame(() => {
+                const title = [...document.querySelectorAll('*')].find(
+                  (element) =>
+                    element.children.length === 0 && element.textContent === sectionTitle,
+                );
+                state.fadeFrom = document
+                  .getAnimations()
+                  .filter((fade) => {
+                    const layer = (fade.effect as KeyframeEffect | null)?.target;
+                    return title && layer?.contains(title) && !(fade instanceof CSSTransition);
+                  })
+                  .map((fade) => fade.startTime as number | null);
+              });
+            },
+            { capture: true, once: true },
+          );
+          (window as unknown as { choice: typeof state }).choice = state;
+        },
+        [type, sectionTitle],
+      );
+    const choice = async () => {
+      await page.waitForFunction('window.choice.fadeFrom !== undefined');
+      return page.evaluate('window.choice') as Promise<{ chosenAt: number; fadeFrom: number[] }>;
+    };
+
+    await watchChoice('click', 'Receipts & Certificates');
+    await tab(page, 'Receipts').click();
+    const tapped = await choice();
+    assert.deepEqual(tapped.fadeFrom, [tapped.chosenAt]);
+
+    await page.waitForTimeout(400);
+    await tab(page, 'Home').focus();
+    await watchChoice('keydown', 'Pending Payments');
+    await page.keyboard.press('Space');
+    const pressed = await choice();
+    assert.deepEqual(pressed.fadeFrom, [pressed.chosenAt]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the reload control is reachable from the keyboard', async () => {
   const app = await openApp(browser());
   try {

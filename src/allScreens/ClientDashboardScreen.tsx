@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBarClearance } from '../snackBar';
 import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
-import type { TabIndex } from './dashboard/dashboardTabs';
+import type { TabChoice } from './dashboard/dashboardTabs';
 import { DashboardTabLists } from './dashboard/DashboardTabLists';
 import { ErrorPanel } from './dashboard/ErrorPanel';
 import { loadDashboard } from './dashboard/loadDashboard';
@@ -17,7 +17,7 @@ import { useLoad } from './shared/useLoad';
 export function ClientDashboardScreen() {
   const insets = useSafeAreaInsets();
   const { load, reload } = useLoad(loadDashboard);
-  const [selectedIndex, setSelectedIndex] = useState<TabIndex>(0);
+  const [selected, setSelected] = useState<TabChoice>({ index: 0, at: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
 
@@ -41,12 +41,12 @@ export function ClientDashboardScreen() {
         <DashboardTabLists
           data={load.data}
           entrance={entrance}
-          selectedIndex={selectedIndex}
+          selected={selected}
           onReload={reload}
         />
       </View>
       <View onLayout={floatMessagesAbove}>
-        <DashboardBottomNav selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <DashboardBottomNav selectedIndex={selected.index} onSelect={setSelected} />
       </View>
     </View>
   );

@@ -12,9 +12,12 @@ const MOVES: Record<string, (at: number, count: number) => number> = {
 /**
  * The tabs pattern of WAI-ARIA, choosing by hand: Left and Right (Home, End) move the focus
  * between the list's tabs, and Space chooses the focused one as Enter already does. Put the
- * returned ref on the tablist's view; `onChoose` gets the index of the tab chosen.
+ * returned ref on the tablist's view; `onChoose` gets the index of the tab chosen and the key
+ * press's time stamp.
  */
-export function useTabListKeys(onChoose: (index: number) => void): (view: View | null) => void {
+export function useTabListKeys(
+  onChoose: (index: number, at: number) => void,
+): (view: View | null) => void {
   const [list, setList] = useState<HTMLElement | null>(null);
   const choose = useRef(onChoose);
   useEffect(() => {
@@ -34,7 +37,7 @@ export function useTabListKeys(onChoose: (index: number) => void): (view: View |
       } else if (event.key === ' ') {
         // Not a button, so the browser would scroll the page instead.
         event.preventDefault();
-        choose.current(at);
+        choose.current(at, event.timeStamp);
       }
     };
     list.addEventListener('keydown', onKeyDown);

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabListKeys } from '../../platform/useTabListKeys';
 import { colors, spacing } from '../../theme';
-import { dashboardTabs, tabIndices, type TabIndex } from './dashboardTabs';
+import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import { NavItem } from './NavItem';
 
 interface DashboardBottomNavProps {
   selectedIndex: TabIndex;
-  onSelect: (index: TabIndex) => void;
+  onSelect: (choice: TabChoice) => void;
 }
 
 /**
@@ -18,9 +18,9 @@ interface DashboardBottomNavProps {
  */
 export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomNavProps) {
   const insets = useSafeAreaInsets();
-  const tabKeys = useTabListKeys((place) => {
+  const tabKeys = useTabListKeys((place, at) => {
     const index = tabIndices[place];
-    if (index !== undefined) onSelect(index);
+    if (index !== undefined) onSelect({ index, at });
   });
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
@@ -35,7 +35,7 @@ export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomN
               icon={icon}
               selected={selected}
               tabStop={selected || Platform.OS !== 'web'}
-              onPress={() => onSelect(index)}
+              onPress={(event) => onSelect({ index, at: event.timeStamp })}
             />
           );
         })}

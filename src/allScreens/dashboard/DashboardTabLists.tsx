@@ -3,24 +3,19 @@ import type { Animated, ScrollView } from 'react-native';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
-import { dashboardTabs, tabIndices, type TabIndex } from './dashboardTabs';
+import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import type { DashboardData } from './loadDashboard';
 import { TabCrossFade } from './TabCrossFade';
 
 interface DashboardTabListsProps {
   data: DashboardData;
   entrance: Animated.Value;
-  selectedIndex: TabIndex;
+  selected: TabChoice;
   onReload: () => void;
 }
 
 /** Every tab's list, each starting with the header, and the selected one shown. */
-export function DashboardTabLists({
-  data,
-  entrance,
-  selectedIndex,
-  onReload,
-}: DashboardTabListsProps) {
+export function DashboardTabLists({ data, entrance, selected, onReload }: DashboardTabListsProps) {
   const lists = useRef<(ScrollView | null)[]>([]);
   // Built once per load: a switch shows another list, it does not build one.
   const tabs = useMemo(() => {
@@ -48,9 +43,10 @@ export function DashboardTabLists({
       );
     });
   }, [data, entrance, onReload]);
-  // Each switch shows the chosen list from its top.
+  // Each switch shows the chosen list from its top: it is put back there while out of sight, so
+  // showing it again does not wait on a scroll.
   const scrollToTop = useCallback((index: TabIndex) => {
     lists.current[index]?.scrollTo({ y: 0, animated: false });
   }, []);
-  return <TabCrossFade selectedIndex={selectedIndex} tabs={tabs} onShow={scrollToTop} />;
+  return <TabCrossFade selected={selected} tabs={tabs} onHidden={scrollToTop} />;
 }

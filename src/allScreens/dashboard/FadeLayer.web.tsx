@@ -7,10 +7,12 @@ import { FADE_MS, type FadeLayerProps } from './tabFade';
  * One tab's layer of the cross-fade: it fades in each time it is raised. The fade is the
  * browser's own animation, run by the compositor: no script or render per frame on the way.
  */
-export function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps) {
+export function FadeLayer({ raisedBy, raisedAt, isTop, onShown, children }: FadeLayerProps) {
   const layer = useRef<View>(null);
-  // Started before the next frame is drawn and timed from the switch itself, not from whenever
-  // the compositor reports back that it has begun: the first frame already shows the fade begun.
+  // Started before the next frame is drawn and timed from the tap that chose the tab, not from
+  // whenever the compositor reports back that it has begun, nor from the end of the tap's work: a
+  // frame begun while the tap was handled would still find the layer transparent. So the first
+  // frame after the tap shows the fade begun.
   useLayoutEffect(() => {
     // On the web a view's ref is its DOM element.
     const element = layer.current as unknown as HTMLElement | null;
@@ -21,10 +23,11 @@ export function FadeLayer({ raisedBy, isTop, onShown, children }: FadeLayerProps
       // A frame timed just before the switch shows the layer still transparent, not whole.
       fill: 'backwards',
     });
-    fade.startTime = performance.now();
+    // Never from the future, whatever clock an event came with.
+    fade.startTime = Math.min(raisedAt, performance.now());
     fade.onfinish = () => onShown(raisedBy);
     return () => fade.cancel();
-  }, [onShown, raisedBy]);
+  }, [onShown, raisedAt, raisedBy]);
   return (
     <View
       ref={layer}

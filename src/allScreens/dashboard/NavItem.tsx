@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '../../icons/AppIcon';
@@ -12,7 +12,7 @@ interface NavItemProps {
   selected: boolean;
   /** Whether the Tab key stops here. */
   tabStop: boolean;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 }
 
 /** A tab of the bottom bar: a tinted pill with icon and label when selected, else a grey icon. */

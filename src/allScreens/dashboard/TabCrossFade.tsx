@@ -1,20 +1,22 @@
-import { Activity, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { tabIndices, type TabIndex } from './dashboardTabs';
+import { tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import { FadeLayer } from './FadeLayer';
 
 interface Layer {
   readonly index: TabIndex;
   /** The switch that brought the tab to the top: 0 for the first tab shown. */
   readonly key: number;
+  /** When the user chose it. */
+  readonly at: number;
 }
 
 interface TabCrossFadeProps {
-  selectedIndex: TabIndex;
+  selected: TabChoice;
   /** Every tab's content, by index: kept from one switch to the next, only shown or hidden. */
   tabs: readonly ReactNode[];
-  /** Called at each switch as the chosen tab comes to the top, before it is drawn. */
-  onShow: (index: TabIndex) => void;
+  /** Called for each tab that is hidden, once out of sight: a time to ready it for its next show. */
+  onHidden: (index: TabIndex) => void;
 }
 
 /**
@@ -22,26 +24,34 @@ interface TabCrossFadeProps {
  * Every tab stays built: one not shown yet is built ahead while the screen is idle, so a
  * switch only shows and hides what exists.
  */
-export function TabCrossFade({ selectedIndex, tabs, onShow }: TabCrossFadeProps) {
-  const [layers, setLayers] = useState<readonly Layer[]>([{ index: selectedIndex, key: 0 }]);
-  const [visited, setVisited] = useState<ReadonlySet<TabIndex>>(() => new Set([selectedIndex]));
+export function TabCrossFade({ selected, tabs, onHidden }: TabCrossFadeProps) {
+  const [layers, setLayers] = useState<readonly Layer[]>([{ ...selected, key: 0 }]);
+  const [visited, setVisited] = useState<ReadonlySet<TabIndex>>(() => new Set([selected.index]));
   const top = layers[layers.length - 1]!;
-  if (top.index !== selectedIndex) {
-    setLayers([top, { index: selectedIndex, key: top.key + 1 }]);
-    if (!visited.has(selectedIndex)) setVisited(new Set(visited).add(selectedIndex));
+  if (top.index !== selected.index) {
+    setLayers([top, { ...selected, key: top.key + 1 }]);
+    if (!visited.has(selected.index)) setVisited(new Set(visited).add(selected.index));
   }
   const dropLayersBelow = useCallback((key: number) => {
     setLayers((current) => current.filter((layer) => layer.key >= key));
   }, []);
-  useLayoutEffect(() => {
-    if (top.key > 0) onShow(top.index);
-  }, [top, onShow]);
+  const onScreen = useRef<readonly TabIndex[]>(layers.map((layer) => layer.index));
+  useEffect(() => {
+    const nowOnScreen = layers.map((layer) => layer.index);
+    for (const index of onScreen.current) if (!nowOnScreen.includes(index)) onHidden(index);
+    onScreen.current = nowOnScreen;
+  }, [layers, onHidden]);
   return tabIndices.map((index) => {
     const layer = layers.find((shown) => shown.index === index);
     return (
       // A hidden Activity builds its tab at idle priority and runs none of its effects.
       <Activity key={index} mode={visited.has(index) ? 'visible' : 'hidden'}>
-        <FadeLayer raisedBy={layer?.key} isTop={layer === top} onShown={dropLayersBelow}>
+        <FadeLayer
+          raisedBy={layer?.key}
+          raisedAt={layer?.at ?? 0}
+          isTop={layer === top}
+          onShown={dropLayersBelow}
+        >
           {tabs[index]}
         </FadeLayer>
       </Activity>

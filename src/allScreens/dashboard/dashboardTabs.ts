@@ -27,5 +27,14 @@ type IndexOf<T extends readonly unknown[]> = {
 /** A place in the table: 0 for its first tab, up to its last. */
 export type TabIndex = IndexOf<typeof dashboardTabs>;
 
+/**
+ * A tab as the user chose it: its index, and the time stamp of the tap or key press that chose
+ * it, on the page's clock on the web.
+ */
+export interface TabChoice {
+  readonly index: TabIndex;
+  readonly at: number;
+}
+
 /** Every tab's index, in order. */
 export const tabIndices = dashboardTabs.map((_, index) => index as TabIndex);

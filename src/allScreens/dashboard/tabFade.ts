@@ -6,6 +6,8 @@ export const FADE_MS = 300;
 export interface FadeLayerProps {
   /** The switch that last raised the layer, while it is shown; undefined while it is hidden. */
   raisedBy: number | undefined;
+  /** When the user chose the tab that raised the layer (`TabChoice.at`). */
+  raisedAt: number;
   isTop: boolean;
   /** Called with `raisedBy` once the layer's fade has finished. */
   onShown: (raisedBy: number) => void;
