@@ -43,10 +43,9 @@ export function DashboardTabLists({ data, entrance, selected, onReload }: Dashbo
       );
     });
   }, [data, entrance, onReload]);
-  // Each switch shows the chosen list from its top: it is put back there while out of sight, so
-  // showing it again does not wait on a scroll.
+  // Each switch shows the chosen list from its top.
   const scrollToTop = useCallback((index: TabIndex) => {
     lists.current[index]?.scrollTo({ y: 0, animated: false });
   }, []);
-  return <TabCrossFade selected={selected} tabs={tabs} onHidden={scrollToTop} />;
+  return <TabCrossFade selected={selected} tabs={tabs} onReady={scrollToTop} />;
 }

@@ -1,4 +1,13 @@
-import { Activity, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform } from 'react-native';
 
 import { tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import { FadeLayer } from './FadeLayer';
@@ -15,8 +24,8 @@ interface TabCrossFadeProps {
   selected: TabChoice;
   /** Every tab's content, by index: kept from one switch to the next, only shown or hidden. */
   tabs: readonly ReactNode[];
-  /** Called for each tab that is hidden, once out of sight: a time to ready it for its next show. */
-  onHidden: (index: TabIndex) => void;
+  /** Called for a tab to be readied for its next show, before it is shown again. */
+  onReady: (index: TabIndex) => void;
 }
 
 /**
@@ -24,7 +33,7 @@ interface TabCrossFadeProps {
  * Every tab stays built: one not shown yet is built ahead while the screen is idle, so a
  * switch only shows and hides what exists.
  */
-export function TabCrossFade({ selected, tabs, onHidden }: TabCrossFadeProps) {
+export function TabCrossFade({ selected, tabs, onReady }: TabCrossFadeProps) {
   const [layers, setLayers] = useState<readonly Layer[]>([{ ...selected, key: 0 }]);
   const [visited, setVisited] = useState<ReadonlySet<TabIndex>>(() => new Set([selected.index]));
   const top = layers[layers.length - 1]!;
@@ -35,12 +44,18 @@ export function TabCrossFade({ selected, tabs, onHidden }: TabCrossFadeProps) {
   const dropLayersBelow = useCallback((key: number) => {
     setLayers((current) => current.filter((layer) => layer.key >= key));
   }, []);
+  // The web keeps a hidden tab laid out: it is readied once out of sight, so that showing it again
+  // waits on nothing. Android lays out no hidden tab: it is readied as it comes back to the top.
   const onScreen = useRef<readonly TabIndex[]>(layers.map((layer) => layer.index));
   useEffect(() => {
+    if (Platform.OS !== 'web') return;
     const nowOnScreen = layers.map((layer) => layer.index);
-    for (const index of onScreen.current) if (!nowOnScreen.includes(index)) onHidden(index);
+    for (const index of onScreen.current) if (!nowOnScreen.includes(index)) onReady(index);
     onScreen.current = nowOnScreen;
-  }, [layers, onHidden]);
+  }, [layers, onReady]);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' && top.key > 0) onReady(top.index);
+  }, [top, onReady]);
   return tabIndices.map((index) => {
     const layer = layers.find((shown) => shown.index === index);
     return (
