@@ -3,9 +3,10 @@
 // The service runs in a process of its own (its memory is then its own), with the runtime flags
 // `npm run server` gives it, and gets 100,000 sign-ins over 50 connections at a time, in blocks
 // of 2,000: once with junk numbers of 4 KB each (not +234 and 10 digits) and once, on a fresh
-// service, with well-formed numbers of no client. Figures: what its heap holds after a full collection, before the flood and after it;
-// its resident memory before, at the peak (read from /proc all through) and a second after; and
-// the time of the last block of 2,000 against the first.
+// service, with well-formed numbers of no client. Figures: what its heap holds after a full
+// collection, before the flood and after it; its resident memory before, at the peak (read from
+// /proc all through) and a second after; and the time of the last block of 2,000 against the
+// first.
 import { fork, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';

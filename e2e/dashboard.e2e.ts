@@ -49,6 +49,17 @@ async function visibleInOrder(page: Page, texts: readonly string[]): Promise<str
   }, texts);
 }
 
+/** Opens the dashboard with Home's list scrolled down; gives a card of that list. */
+async function scrolledHome(app: AppSession): Promise<ElementHandle<Node> | null> {
+  const { page } = app;
+  await openDashboard(app);
+  const card = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  assert.ok((await scrollOffset(card)) > 0);
+  return card;
+}
+
 /** How far the list holding `element` is scrolled. */
 function scrollOffset(element: ElementHandle<Node> | null): Promise<number> {
   return element!.evaluate((node) => {
@@ -182,12 +193,8 @@ test('a tab shown again is the same list, from its top; hidden tabs are out of r
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await openDashboard(app);
+    const card = await scrolledHome(app);
     const greeting = await shownText(page, 'Welcome back,').elementHandle();
-    const card = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    assert.ok((await scrollOffset(card)) > 0);
 
     await tab(page, 'Receipts').click();
     await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
@@ -230,11 +237,7 @@ test('a list left before its fade has ended is still shown from its top the next
   const app = await openApp(browser());
   try {
     const { page } = app;
-    await openDashboard(app);
-    const card = await shownText(page, 'Eze & Sons Bakery: Lekki billboard').elementHandle();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    assert.ok((await scrollOffset(card)) > 0);
+    const card = await scrolledHome(app);
 
     await tab(page, 'Receipts').click();
     // At once, while Receipts still fades in (no wait for the bar to settle).

@@ -12,12 +12,10 @@ import { Platform } from 'react-native';
 import { tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import { FadeLayer } from './FadeLayer';
 
-interface Layer {
-  readonly index: TabIndex;
+/** A shown tab, as the user chose it. */
+interface Layer extends TabChoice {
   /** The switch that brought the tab to the top: 0 for the first tab shown. */
   readonly key: number;
-  /** When the user chose it. */
-  readonly at: number;
 }
 
 interface TabCrossFadeProps {
