@@ -1,13 +1,16 @@
 // How long a dashboard tab takes to show its list after a tap, and how that grows with the list.
 //
-// Two sessions of the full-lists demo client (a first page of 20 ads and 20 receipts) side by
-// side at 4× CPU: one as served, one whose two list answers are cut on their way to the page to
-// their first 2 items (same header, same client). Rounds alternate between the sessions; each
-// round switches to Payments, Receipts and Home in turn. A switch is timed on the page's clock,
-// from the tab's click event (its time stamp: when the browser took the tap in, before the page
-// handled any of it) to the first frame that shows the tab's first card: an element with the
-// card's title, not shown before the click, in the viewport, not hidden from assistive technology
-// and not fully transparent. Between switches the page is left to settle.
+// Two sessions of the full-lists demo client (a first page of 20 ads and 20 receipts) side by side
+// at 4× CPU: one as served, one whose two list answers are cut on their way to the page to their
+// first 2 items (same header, same client). Each session first shows every tab once, untimed: a
+// tab's first show and the script's first runs are not what a switch costs from then on. Each round
+// then switches to Payments, Receipts and Home in turn, each tab in one session and straight after
+// in the other, the session going first alternating by round, so that both sizes are timed on the
+// machine as it is at that moment. A switch is timed on the page's clock, from the tab's click
+// event (its time stamp: when the browser took the tap in, before the page handled any of it) to
+// the first frame that shows the tab's first card: an element with the card's title, not shown
+// before the click, in the viewport, not hidden from assistive technology and not fully
+// transparent. Between switches the page is left to settle.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, signIn, type AppSession } from '../e2e/harness';
@@ -142,11 +145,8 @@ async function timeSwitch(page: Page, tab: Tab, firstCard: string): Promise<numb
 
 type Times = Record<Tab, number[]>;
 
-async function round(session: Session, times: Times): Promise<void> {
-  for (const tab of TABS) {
-    times[tab].push(await timeSwitch(session.app.page, tab, session.firstCards[tab]));
-  }
-}
+const switchTo = (session: Session, tab: Tab) =>
+  timeSwitch(session.app.page, tab, session.firstCards[tab]);
 
 const noTimes = (): Times => ({ Payments: [], Receipts: [], Home: [] });
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -162,9 +162,14 @@ export async function measure(): Promise<Figure[]> {
       sessions.push(full);
       const short = await dashboard(browser, SHORT_LIST);
       sessions.push(short);
+      for (const session of sessions) for (const tab of TABS) await switchTo(session, tab);
       for (let run = 0; run < ROUNDS; run++) {
-        await round(full, fullTimes);
-        await round(short, shortTimes);
+        const order = run % 2 ? [short, full] : [full, short];
+        for (const tab of TABS) {
+          for (const session of order) {
+            (session === full ? fullTimes : shortTimes)[tab].push(await switchTo(session, tab));
+          }
+        }
       }
       const tabs = TABS.map((tab) => ({
         tab,
