@@ -307,6 +307,24 @@ test('a tab fades in from the moment of the tap or key press that chose it', asy
   }
 });
 
+test('a tap or double tap on a tab picks up none of its text', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await openDashboard(app);
+    const picked = () =>
+      page.evaluate(() => ({ type: getSelection()!.type, text: `${getSelection()}` }));
+    // From no selection, whatever the sign-in left.
+    await page.evaluate(() => getSelection()!.removeAllRanges());
+    await tab(page, 'Receipts').click();
+    assert.deepEqual(await picked(), { type: 'None', text: '' });
+    await tab(page, 'Receipts').getByText('Receipts', { exact: true }).dblclick();
+    assert.deepEqual(await picked(), { type: 'None', text: '' });
+  } finally {
+    await app.close();
+  }
+});
+
 test('the reload control is reachable from the keyboard', async () => {
   const app = await openApp(browser());
   try {

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabListKeys } from '../../platform/useTabListKeys';
@@ -56,6 +56,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.06,
     shadowRadius: 8,
     elevation: 8,
+    // A tap on a tab places no text selection on the web: the page would sync one to the browser
+    // on every tap, at a cost that grows with the lists above the bar.
+    ...Platform.select({ web: { userSelect: 'none' } as ViewStyle }),
   },
   tabs: {
     flexDirection: 'row',
