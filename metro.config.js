@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -42,10 +43,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Each module's body runs when first used instead of all at start-up: the script's evaluation is
 // no longer one long task, and what the login screen needs runs in the take-over's slices.
+// The dashboard's own modules are the exception: each runs the modules it imports at once, so the
+// screen can run its whole main view while its calls are out, and the first render with the data
+// runs no module bodies (ClientDashboardScreen).
+const DASHBOARD_DIR = path.join(__dirname, 'src', 'allScreens', 'dashboard');
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const dashboardModules = Object.fromEntries(
+    fs.readdirSync(DASHBOARD_DIR).map((file) => [path.join(DASHBOARD_DIR, file), true]),
+  );
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: dashboardModules } },
+  };
 };
 
 module.exports = config;

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { whenIdle } from '../platform/whenIdle';
 import { useSnackBarClearance } from '../snackBar';
 import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
@@ -20,6 +21,7 @@ export function ClientDashboardScreen() {
   const [selected, setSelected] = useState<TabChoice>({ index: 0, at: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
+  useMainViewRunAhead();
 
   if (load.status === 'loading') {
     return (
@@ -49,6 +51,22 @@ export function ClientDashboardScreen() {
         <DashboardBottomNav selectedIndex={selected.index} onSelect={setSelected} />
       </View>
     </View>
+  );
+}
+
+/**
+ * Runs the main view's modules while the first load's calls are out, so that its first render
+ * runs none of them. A module's body runs when it is first used, but the dashboard's own modules
+ * run the modules they import at once (metro.config.js): the two at the top run the whole view.
+ */
+function useMainViewRunAhead(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void DashboardTabLists;
+        void DashboardBottomNav;
+      }),
+    [],
   );
 }
 

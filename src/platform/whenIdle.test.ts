@@ -1,0 +1,31 @@
+import { whenIdle } from './whenIdle';
+
+// A browser's idle callbacks, run here on the test's fake clock.
+const idleCallbacks = {
+  requestIdleCallback: (run: () => void) => setTimeout(run, 50),
+  cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+};
+
+describe('whenIdle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    for (const name of Object.keys(idleCallbacks))
+      delete (globalThis as Record<string, unknown>)[name];
+  });
+
+  it.each([
+    ['with idle callbacks', () => Object.assign(globalThis, idleCallbacks)],
+    ['without idle callbacks', () => {}],
+  ])('%s: runs later, not at once, and never once cancelled', (_, setUp) => {
+    setUp();
+    const run = jest.fn();
+    const cancelled = jest.fn();
+    whenIdle(run);
+    whenIdle(cancelled)();
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
