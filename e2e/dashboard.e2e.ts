@@ -19,9 +19,15 @@ async function signInToDashboard(app: AppSession, phoneNumber?: string) {
   await page.waitForURL((url) => url.pathname === '/client-dashboard');
 }
 
-/** The element showing `text` on the tab shown now: every tab's list stays in the page. */
+/**
+ * The element showing `text` on the tab shown now. Every tab's list stays in the page, a hidden
+ * one drawn under the shown one and hidden from assistive technology.
+ */
 function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 async function openDashboard(app: AppSession, phoneNumber?: string) {
