@@ -43,19 +43,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Each module's body runs when first used instead of all at start-up: the script's evaluation is
 // no longer one long task, and what the login screen needs runs in the take-over's slices.
-// The dashboard's own modules are the exception: each runs the modules it imports at once, so the
-// screen can run its whole main view while its calls are out, and the first render with the data
-// runs no module bodies (ClientDashboardScreen).
-const DASHBOARD_DIR = path.join(__dirname, 'src', 'allScreens', 'dashboard');
+// The modules of the dashboard's and the payment screen's own folders are the exception: each
+// runs the modules it imports at once, so that the screen can run its whole loaded view while its
+// calls are out, and the first render with the data runs no module bodies (useRunAhead).
+const RUN_AHEAD_DIRS = ['dashboard', 'payment'].map((folder) =>
+  path.join(__dirname, 'src', 'allScreens', folder),
+);
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  const dashboardModules = Object.fromEntries(
-    fs.readdirSync(DASHBOARD_DIR).map((file) => [path.join(DASHBOARD_DIR, file), true]),
+  const runAheadModules = Object.fromEntries(
+    RUN_AHEAD_DIRS.flatMap((dir) =>
+      fs.readdirSync(dir).map((file) => [path.join(dir, file), true]),
+    ),
   );
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: { blockList: dashboardModules } },
+    transform: { ...options.transform, inlineRequires: { blockList: runAheadModules } },
   };
 };
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../platform/whenIdle';
 import { useSnackBarClearance } from '../snackBar';
 import { colors } from '../theme';
 import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
@@ -13,6 +12,7 @@ import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
 import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
 import { useLoad } from './shared/useLoad';
+import { useRunAhead } from './shared/useRunAhead';
 
 /** The signed-in client's home: header, statistics and the tabs of the tab table. */
 export function ClientDashboardScreen() {
@@ -21,7 +21,10 @@ export function ClientDashboardScreen() {
   const [selected, setSelected] = useState<TabChoice>({ index: 0, at: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
-  useMainViewRunAhead();
+  useRunAhead(() => {
+    void DashboardTabLists;
+    void DashboardBottomNav;
+  });
 
   if (load.status === 'loading') {
     return (
@@ -51,22 +54,6 @@ export function ClientDashboardScreen() {
         <DashboardBottomNav selectedIndex={selected.index} onSelect={setSelected} />
       </View>
     </View>
-  );
-}
-
-/**
- * Runs the main view's modules while the first load's calls are out, so that its first render
- * runs none of them. A module's body runs when it is first used, but the dashboard's own modules
- * run the modules they import at once (metro.config.js): the two at the top run the whole view.
- */
-function useMainViewRunAhead(): void {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void DashboardTabLists;
-        void DashboardBottomNav;
-      }),
-    [],
   );
 }
 

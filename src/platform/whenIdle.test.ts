@@ -2,7 +2,8 @@ import { whenIdle } from './whenIdle';
 
 // A browser's idle callbacks, run here on the test's fake clock.
 const idleCallbacks = {
-  requestIdleCallback: (run: () => void) => setTimeout(run, 50),
+  requestIdleCallback: (run: () => void, { timeout }: { timeout: number }) =>
+    setTimeout(run, timeout),
   cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
 };
 
@@ -21,8 +22,8 @@ describe('whenIdle', () => {
     setUp();
     const run = jest.fn();
     const cancelled = jest.fn();
-    whenIdle(run);
-    whenIdle(cancelled)();
+    whenIdle(run, 50);
+    whenIdle(cancelled, 50)();
     expect(run).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
