@@ -93,7 +93,7 @@ async function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
-/** The login screen with its logo drawn. */
+/** The login screen with its logo drawn, at the app's root. */
 async function loginShown(page: Page) {
   await page.getByText('Welcome Back!').waitFor();
   await page.waitForFunction(
@@ -101,7 +101,8 @@ async function loginShown(page: Page) {
       document.images.length > 0 &&
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
-  assert.equal(new URL(page.url()).pathname, '/');
+  // The page is drawn ahead of its script: the address is the app's once the script has run.
+  await page.waitForURL((url) => url.pathname === '/');
 }
 
 test('a repeat visit takes its scripts and images from the worker; offline it opens on the login screen, where signing in shows the network error', () =>
