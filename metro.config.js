@@ -46,20 +46,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The modules of the dashboard's and the payment screen's own folders are the exception: each
 // runs the modules it imports at once, so that the screen can run its whole loaded view while its
 // calls are out, and the first render with the data runs no module bodies (useRunAhead).
-const RUN_AHEAD_DIRS = ['dashboard', 'payment'].map((folder) =>
-  path.join(__dirname, 'src', 'allScreens', folder),
+const RUN_AHEAD_MODULES = Object.fromEntries(
+  ['dashboard', 'payment']
+    .map((folder) => path.join(__dirname, 'src', 'allScreens', folder))
+    .flatMap((dir) => fs.readdirSync(dir).map((file) => [path.join(dir, file), true])),
 );
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  const runAheadModules = Object.fromEntries(
-    RUN_AHEAD_DIRS.flatMap((dir) =>
-      fs.readdirSync(dir).map((file) => [path.join(dir, file), true]),
-    ),
-  );
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: { blockList: runAheadModules } },
+    transform: { ...options.transform, inlineRequires: { blockList: RUN_AHEAD_MODULES } },
   };
 };
 
