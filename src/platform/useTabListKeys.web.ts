@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 /** Where each key sends the focus, from the tab at `at` of `count`; round from end to end. */
@@ -18,13 +18,18 @@ const MOVES: Record<string, (at: number, count: number) => number> = {
 export function useTabListKeys(
   onChoose: (index: number, at: number) => void,
 ): (view: View | null) => void {
-  const [list, setList] = useState<HTMLElement | null>(null);
   const choose = useRef(onChoose);
   useEffect(() => {
     choose.current = onChoose;
   }, [onChoose]);
-
-  useEffect(() => {
+  const detach = useRef<() => void>(undefined);
+  // The listener goes on as the ref is set: state set there would render the bar a second time
+  // before the screen that shows it is first painted.
+  return useCallback((view: View | null) => {
+    detach.current?.();
+    detach.current = undefined;
+    // On the web a view's ref is its DOM element.
+    const list = view as unknown as HTMLElement | null;
     if (!list) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
@@ -41,9 +46,6 @@ export function useTabListKeys(
       }
     };
     list.addEventListener('keydown', onKeyDown);
-    return () => list.removeEventListener('keydown', onKeyDown);
-  }, [list]);
-
-  // On the web a view's ref is its DOM element.
-  return useCallback((view: View | null) => setList(view as unknown as HTMLElement | null), []);
+    detach.current = () => list.removeEventListener('keydown', onKeyDown);
+  }, []);
 }
