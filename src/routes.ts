@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Receipt } from './models/ClientModels';
+import type { Receipt } from './models/ClientModels';
+import { isDecodedReceipt } from './models/decodedReceipts';
 
 /** The screens the navigator registers, one per kind, with the props the route table hands them. */
 export type ScreenParams = {
@@ -53,7 +54,7 @@ function paymentRoute(args: unknown): ResolvedRoute {
 
 function certificateRoute(args: unknown): ResolvedRoute {
   const receipt = isTextKeyedMap(args) ? args.receipt : undefined;
-  if (!(receipt instanceof Receipt)) {
+  if (!isDecodedReceipt(receipt)) {
     throw new TypeError('The certificate route needs a Receipt under "receipt"');
   }
   return { screen: 'ClientCertificateScreen', params: { receipt } };

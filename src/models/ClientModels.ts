@@ -1,4 +1,5 @@
 import { DateTime } from './DateTime';
+import { noteDecodedReceipt } from './decodedReceipts';
 import {
   isJsonObject,
   JsonObject,
@@ -235,6 +236,7 @@ export class Receipt {
     this.updatedAt = readDateTime(json, 'updatedAt', path);
     this.status = readText(json, 'status', path);
     this.ad = readOptionalRecord(json, 'ad', path, Ad.fromJson);
+    noteDecodedReceipt(this);
   }
 
   static fromJson(json: JsonObject, path = 'receipt'): Receipt {
