@@ -296,18 +296,22 @@ test('a tab fades in from the moment of the tap or key press that chose it', asy
       await page.waitForFunction('window.choice.fadeFrom !== undefined');
       return page.evaluate('window.choice') as Promise<{ chosenAt: number; fadeFrom: number[] }>;
     };
+    // The browser keeps an animation's start to the microsecond: the time stamp set as a fade's
+    // start may read back a rounding away.
+    const fadesFromChoice = ({ chosenAt, fadeFrom }: { chosenAt: number; fadeFrom: number[] }) =>
+      fadeFrom.length === 1 && Math.abs(fadeFrom[0]! - chosenAt) < 0.001;
 
     await watchChoice('click', 'Receipts & Certificates');
     await tab(page, 'Receipts').click();
     const tapped = await choice();
-    assert.deepEqual(tapped.fadeFrom, [tapped.chosenAt]);
+    assert.ok(fadesFromChoice(tapped), JSON.stringify(tapped));
 
     await page.waitForTimeout(400);
     await tab(page, 'Home').focus();
     await watchChoice('keydown', 'Pending Payments');
     await page.keyboard.press('Space');
     const pressed = await choice();
-    assert.deepEqual(pressed.fadeFrom, [pressed.chosenAt]);
+    assert.ok(fadesFromChoice(pressed), JSON.stringify(pressed));
   } finally {
     await app.close();
   }
