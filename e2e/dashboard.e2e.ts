@@ -257,6 +257,86 @@ test('a list left before its fade has ended is still shown from its top the next
   }
 });
 
+// The entrance's curves as the app draws them: sampled at 48 steps, straight lines between.
+function sampledCurve(curve: (t: number) => number) {
+  return (t: number) => {
+    const x = Math.min(1, Math.max(0, t)) * 48;
+    const step = Math.min(47, Math.floor(x));
+    const [from, to] = [curve(step / 48), curve((step + 1) / 48)];
+    return from + (to - from) * (x - step);
+  };
+}
+function bezierY(x1: number, y1: number, x2: number, y2: number) {
+  const at = (t: number, a: number, b: number) =>
+    3 * (1 - t) ** 2 * t * a + 3 * (1 - t) * t * t * b + t ** 3;
+  return (x: number) => {
+    let [low, high] = [0, 1];
+    for (let round = 0; round < 60; round++) {
+      const t = (low + high) / 2;
+      if (at(t, x1, x2) < x) low = t;
+      else high = t;
+    }
+    return at((low + high) / 2, y1, y2);
+  };
+}
+const easeOut = sampledCurve(bezierY(0, 0, 0.58, 1));
+const elasticOut = sampledCurve(
+  (t) => 1 - Math.cos((t * Math.PI) / 2) ** 3 * Math.cos(t * Math.PI),
+);
+/** Opacity, vertical shift, scale and height of a view, in one frame. */
+type Look = [opacity: number, shift: number, scale: number, height: number];
+/** A curve run over the part of the entrance from `start` to its end. */
+const from = (start: number, curve: (t: number) => number) => (progress: number) =>
+  curve(Math.max(0, progress - start) / (1 - start));
+
+test('the header enters along its curves: the top row slides down, the counts pop in', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await page.getByText('Welcome Back!').waitFor();
+    // Every frame from the sign-in on: opacity, vertical shift and scale of the top row and of
+    // the two counts, and the top row's height.
+    const frames = page.evaluate(`new Promise((resolve) => {
+      const frames = [];
+      const read = (element) => {
+        const style = getComputedStyle(element);
+        const matrix = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+        return [Number(style.opacity), matrix.f, matrix.a, element.offsetHeight];
+      };
+      const started = performance.now();
+      const frame = () => {
+        const greeting = [...document.querySelectorAll('div')].find(
+          (element) => element.children.length === 0 && element.textContent === 'Welcome back,',
+        );
+        const counts = ['Active Permits', 'Pending Payment'].map((label) =>
+          document.querySelector('[aria-label^="' + label + ':"]'),
+        );
+        if (greeting && counts.every(Boolean)) {
+          frames.push([read(greeting.parentElement.parentElement), ...counts.map(read)]);
+        }
+        if (performance.now() - started < 4000) requestAnimationFrame(frame);
+        else resolve(frames);
+      };
+      requestAnimationFrame(frame);
+    })`) as Promise<[Look, Look, Look][]>;
+    await signIn(page);
+    const moving = (await frames).filter(([[progress]]) => progress > 0.001 && progress < 0.999);
+    assert.ok(moving.length >= 10, `only ${moving.length} frames of the entrance were seen`);
+    for (const [[p, shift, , height], left, right] of moving) {
+      assert.ok(Math.abs(shift + 0.3 * height * (1 - easeOut(p))) < 0.05, `top row at ${p}`);
+      for (const [[opacity, , scale], start] of [
+        [left, 0],
+        [right, 1 / 3],
+      ] as const) {
+        assert.ok(Math.abs(opacity - from(start, easeOut)(p)) < 0.002, `count's fade at ${p}`);
+        assert.ok(Math.abs(scale - from(start, elasticOut)(p)) < 0.002, `count's pop at ${p}`);
+      }
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 test('a tab fades in from the moment of the tap or key press that chose it', async () => {
   const app = await openApp(browser());
   try {

@@ -8,9 +8,9 @@ import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
 import type { TabChoice } from './dashboard/dashboardTabs';
 import { DashboardTabLists } from './dashboard/DashboardTabLists';
 import { ErrorPanel } from './dashboard/ErrorPanel';
+import { useHeaderEntrance } from './dashboard/HeaderEntrance';
 import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
-import { useHeaderEntrance } from './dashboard/useHeaderEntrance';
 import { useLoad } from './shared/useLoad';
 import { useRunAhead } from './shared/useRunAhead';
 

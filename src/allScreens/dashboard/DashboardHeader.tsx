@@ -1,42 +1,27 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
 import { ClientAvatar } from './ClientAvatar';
-import { curvedInterval } from './curvedInterval';
-import { curves } from './curves';
+import { EntranceView, type HeaderEntrance } from './HeaderEntrance';
 import { StatCard } from './StatCard';
 import { WebReloadButton } from './WebReloadButton';
 
 interface DashboardHeaderProps {
   client: Client;
   stats: AdStats;
-  entrance: Animated.Value;
+  entrance: HeaderEntrance;
   onReload: () => void;
 }
 
 /** The green block every tab's list starts with: greeting, avatar and the two counts. */
 export function DashboardHeader({ client, stats, entrance, onReload }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
-  const [topRowHeight, setTopRowHeight] = useState(0);
-  // Slides down from 0.3 of its own height above its place.
-  const slide = useMemo(
-    () =>
-      curvedInterval(entrance, curves.easeOut).interpolate({
-        inputRange: [0, 1],
-        outputRange: [-0.3 * topRowHeight, 0],
-      }),
-    [entrance, topRowHeight],
-  );
   return (
     <View style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
-      <Animated.View
-        onLayout={(event) => setTopRowHeight(event.nativeEvent.layout.height)}
-        style={[styles.topRow, { opacity: entrance, transform: [{ translateY: slide }] }]}
-      >
+      <EntranceView entrance={entrance} motion="slide" style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
@@ -47,7 +32,7 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
         </View>
         <WebReloadButton onReload={onReload} />
         <ClientAvatar client={client} />
-      </Animated.View>
+      </EntranceView>
       <View style={styles.stats}>
         <StatCard
           label="Active Permits"

@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { Animated, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
+import type { HeaderEntrance } from './HeaderEntrance';
 import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import type { DashboardData } from './loadDashboard';
 import { TabCrossFade } from './TabCrossFade';
 
 interface DashboardTabListsProps {
   data: DashboardData;
-  entrance: Animated.Value;
+  entrance: HeaderEntrance;
   selected: TabChoice;
   onReload: () => void;
 }

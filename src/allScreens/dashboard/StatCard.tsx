@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
-import { curvedInterval } from './curvedInterval';
-import { curves } from './curves';
+import { EntranceView, type HeaderEntrance } from './HeaderEntrance';
 import { IconCircle } from './IconCircle';
 
 interface StatCardProps {
@@ -14,21 +12,17 @@ interface StatCardProps {
   icon: IconName;
   /** 0 enters with the header; 100 starts a third of the way through its entrance. */
   delay: number;
-  entrance: Animated.Value;
+  entrance: HeaderEntrance;
 }
 
 /** One count of the statistics, popping in with the header's entrance. */
 export function StatCard({ label, value, icon, delay, entrance }: StatCardProps) {
-  const { opacity, scale } = useMemo(() => {
-    const start = delay / 300;
-    return {
-      opacity: curvedInterval(entrance, curves.easeOut, start),
-      scale: curvedInterval(entrance, curves.elasticOut, start),
-    };
-  }, [entrance, delay]);
   return (
-    <Animated.View
-      style={[styles.card, { opacity, transform: [{ scale }] }]}
+    <EntranceView
+      entrance={entrance}
+      motion="pop"
+      start={delay / 300}
+      style={styles.card}
       accessible
       role="group"
       accessibilityLabel={`${label}: ${value}`}
@@ -40,7 +34,7 @@ export function StatCard({ label, value, icon, delay, entrance }: StatCardProps)
       <Text variant="labelLarge" style={styles.label}>
         {label}
       </Text>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,0 +1,66 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { curveSamples } from './curvedInterval';
+import { curves } from './curves';
+import { HEADER_ENTRANCE_MS, type EntranceMotion, type EntranceViewProps } from './entranceMotion';
+
+/** When the entrance began, on the page's clock: the browser runs every part of it from then. */
+export interface HeaderEntrance {
+  readonly startedAt: number;
+}
+
+/**
+ * The header's entrance, begun when the screen is first shown, so it runs behind the loading
+ * view and is never restarted by a reload. Its motions are the browser's own animations: no
+ * script or render per frame, where the library's animations would render the header's views
+ * again at every frame.
+ */
+export function useHeaderEntrance(): HeaderEntrance {
+  const [entrance] = useState(() => ({ startedAt: performance.now() }));
+  return entrance;
+}
+
+/** The curves of `motion` as keyframes over the whole entrance. */
+function keyframesOf(motion: EntranceMotion, start: number): Keyframe[] {
+  const eased = curveSamples(curves.easeOut);
+  if (motion === 'slide') {
+    // A translation in percent is of the view's own height.
+    return eased.map(({ at, value }) => ({
+      offset: at,
+      opacity: at,
+      transform: `translateY(${-30 * (1 - value)}%)`,
+    }));
+  }
+  const elastic = curveSamples(curves.elasticOut);
+  const frames = eased.map(({ at, value }, sample) => ({
+    offset: start + (1 - start) * at,
+    opacity: value,
+    transform: `scale(${elastic[sample]!.value})`,
+  }));
+  // Held at its first frame until its part of the entrance begins.
+  return start > 0 ? [{ ...frames[0]!, offset: 0 }, ...frames] : frames;
+}
+
+/** A view that enters with the header, moving as `motion` says. */
+export function EntranceView({
+  entrance,
+  motion,
+  start = 0,
+  ...view
+}: EntranceViewProps<HeaderEntrance>) {
+  const box = useRef<View>(null);
+  // Started before the view is first drawn, and timed from the entrance's beginning: a view
+  // shown after the entrance has ended is drawn at rest.
+  useLayoutEffect(() => {
+    // On the web a view's ref is its DOM element.
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const animation = element.animate(keyframesOf(motion, start), {
+      duration: HEADER_ENTRANCE_MS,
+    });
+    animation.startTime = entrance.startedAt;
+    return () => animation.cancel();
+  }, [entrance, motion, start]);
+  return <View ref={box} {...view} />;
+}
