@@ -4,6 +4,7 @@ import type { ElementHandle, Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
 import { seriousViolations } from './axe';
+import { bezier, sampledCurve } from './curves';
 import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
 // Long enough for the header's entrance to have settled before a screenshot.
@@ -257,29 +258,7 @@ test('a list left before its fade has ended is still shown from its top the next
   }
 });
 
-// The entrance's curves as the app draws them: sampled at 48 steps, straight lines between.
-function sampledCurve(curve: (t: number) => number) {
-  return (t: number) => {
-    const x = Math.min(1, Math.max(0, t)) * 48;
-    const step = Math.min(47, Math.floor(x));
-    const [from, to] = [curve(step / 48), curve((step + 1) / 48)];
-    return from + (to - from) * (x - step);
-  };
-}
-function bezierY(x1: number, y1: number, x2: number, y2: number) {
-  const at = (t: number, a: number, b: number) =>
-    3 * (1 - t) ** 2 * t * a + 3 * (1 - t) * t * t * b + t ** 3;
-  return (x: number) => {
-    let [low, high] = [0, 1];
-    for (let round = 0; round < 60; round++) {
-      const t = (low + high) / 2;
-      if (at(t, x1, x2) < x) low = t;
-      else high = t;
-    }
-    return at((low + high) / 2, y1, y2);
-  };
-}
-const easeOut = sampledCurve(bezierY(0, 0, 0.58, 1));
+const easeOut = sampledCurve(bezier(0, 0, 0.58, 1));
 const elasticOut = sampledCurve(
   (t) => 1 - Math.cos((t * Math.PI) / 2) ** 3 * Math.cos(t * Math.PI),
 );

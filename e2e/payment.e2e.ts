@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
+import { bezier, inverse, sampledCurve } from './curves';
 import { settled } from './settled';
 
 // The seeded pending ad: tariff 8,000 a pole-month, a negotiated 7,500, 3 months × 10 poles.
@@ -133,6 +134,53 @@ test('the whole road of one payment: figures, checkout, and the new permit and r
     await receipt.waitFor();
     assert.match(await receipt.innerText(), /₦225,000/);
     await app.screenshot('payment-new-receipt');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the loaded details fade in as they rise from a tenth of their height lower', async () => {
+  const app = await openApp(browser());
+  try {
+    const { page } = app;
+    await page.getByText('Welcome Back!').waitFor();
+    // Every frame from the details' first show for 1.5 s: the opacity, vertical shift and height
+    // of the view that moves them.
+    const frames = page.evaluate(`new Promise((resolve) => {
+      const frames = [];
+      let moving;
+      const frame = () => {
+        if (!moving) {
+          const total = [...document.querySelectorAll('div')].find(
+            (element) => element.children.length === 0 && element.textContent === 'TOTAL AMOUNT',
+          );
+          for (let element = total; element && !moving; element = element.parentElement) {
+            if (getComputedStyle(element).opacity !== '1') moving = element;
+          }
+          if (moving) setTimeout(() => resolve(frames), 1500);
+        }
+        if (moving) {
+          const style = getComputedStyle(moving);
+          const shift = new DOMMatrix(style.transform === 'none' ? undefined : style.transform).f;
+          frames.push([Number(style.opacity), shift, moving.offsetHeight]);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`) as Promise<[opacity: number, shift: number, height: number][]>;
+    await openPendingAdPayment(app);
+    // Both start together: the fade (800 ms, ease in-out) tells how far the rise (600 ms,
+    // ease-out cubic) should be.
+    const ease = bezier(0.42, 0, 1, 1);
+    const fade = sampledCurve((t) => (t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2));
+    const rise = sampledCurve((t) => 1 - (1 - t) ** 3);
+    const seen = (await frames).filter(([opacity]) => opacity > 0.05 && opacity < 0.95);
+    assert.ok(seen.length >= 10, `only ${seen.length} frames of the entrance were seen`);
+    for (const [opacity, shift, height] of seen) {
+      const elapsedMs = inverse(fade, opacity) * 800;
+      const expected = 0.1 * height * (1 - rise(Math.min(1, elapsedMs / 600)));
+      assert.ok(Math.abs(shift - expected) < 0.5, `shifted ${shift}, not ${expected}`);
+    }
   } finally {
     await app.close();
   }

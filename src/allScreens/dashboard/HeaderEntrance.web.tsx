@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { curveSamples } from './curvedInterval';
+import { curveSamples } from '../shared/curveSamples';
 import { curves } from './curves';
 import { HEADER_ENTRANCE_MS, type EntranceMotion, type EntranceViewProps } from './entranceMotion';
 

@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { canUseNativeDriver as useNativeDriver } from '../shared/animationDriver';
-
-const FADE_MS = 800;
-const RISE_MS = 600;
+import { riseMotion } from './riseMotion';
 
 function entranceValues() {
   // 1 is a tenth of the height lower, 0 in place.
@@ -14,10 +12,7 @@ function entranceValues() {
   return { opacity: new Animated.Value(0), rise, tenthOfHeight, translateY };
 }
 
-/**
- * Its content fades in (800 ms, ease in-out) while it rises from a tenth of its own height
- * lower (600 ms, ease-out cubic), starting when it is first shown.
- */
+/** Its content enters as `riseMotion` says, starting when it is first shown. */
 export function RiseIn({ children }: { children: ReactNode }) {
   const [{ opacity, rise, tenthOfHeight, translateY }] = useState(entranceValues);
 
@@ -25,14 +20,14 @@ export function RiseIn({ children }: { children: ReactNode }) {
     const entrance = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
-        duration: FADE_MS,
-        easing: Easing.inOut(Easing.ease),
+        duration: riseMotion.fade.durationMs,
+        easing: riseMotion.fade.easing,
         useNativeDriver,
       }),
       Animated.timing(rise, {
         toValue: 0,
-        duration: RISE_MS,
-        easing: Easing.out(Easing.cubic),
+        duration: riseMotion.rise.durationMs,
+        easing: riseMotion.rise.easing,
         useNativeDriver,
       }),
     ]);
