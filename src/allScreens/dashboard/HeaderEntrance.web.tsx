@@ -51,11 +51,11 @@ export function EntranceView({
 }: EntranceViewProps<HeaderEntrance>) {
   const box = useRef<View>(null);
   // Started before the view is first drawn, and timed from the entrance's beginning: a view
-  // shown after the entrance has ended is drawn at rest.
+  // first shown after the entrance has ended (a tab's header, say) is simply drawn at rest.
   useLayoutEffect(() => {
     // On the web a view's ref is its DOM element.
     const element = box.current as unknown as HTMLElement | null;
-    if (!element) return;
+    if (!element || performance.now() - entrance.startedAt >= HEADER_ENTRANCE_MS) return;
     const animation = element.animate(keyframesOf(motion, start), {
       duration: HEADER_ENTRANCE_MS,
     });
