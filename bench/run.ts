@@ -12,6 +12,7 @@ const BENCHMARKS = [
   'tabSwitch',
   'dashboard',
   'payment',
+  'busyAfterShow',
   'decode',
   'export',
   'androidBundle',
