@@ -21,18 +21,19 @@ export function useHeaderEntrance(): HeaderEntrance {
   return entrance;
 }
 
+// Sampled once, when the module loads: not in the commit that first shows the header.
+const eased = curveSamples(curves.easeOut);
+const elastic = curveSamples(curves.elasticOut);
+// A translation in percent is of the view's own height.
+const slideKeyframes: Keyframe[] = eased.map(({ at, value }) => ({
+  offset: at,
+  opacity: at,
+  transform: `translateY(${-30 * (1 - value)}%)`,
+}));
+
 /** The curves of `motion` as keyframes over the whole entrance. */
 function keyframesOf(motion: EntranceMotion, start: number): Keyframe[] {
-  const eased = curveSamples(curves.easeOut);
-  if (motion === 'slide') {
-    // A translation in percent is of the view's own height.
-    return eased.map(({ at, value }) => ({
-      offset: at,
-      opacity: at,
-      transform: `translateY(${-30 * (1 - value)}%)`,
-    }));
-  }
-  const elastic = curveSamples(curves.elasticOut);
+  if (motion === 'slide') return slideKeyframes;
   const frames = eased.map(({ at, value }, sample) => ({
     offset: start + (1 - start) * at,
     opacity: value,
