@@ -1,16 +1,24 @@
-// Full decoding of a page of ads (integer-preserving parse, envelope, records) next to JSON.parse,
-// and the integer-preserving parse of two large hostile bodies next to JSON.parse.
-import { performance } from 'node:perf_hooks';
+// The JSON layer: the full decoding of a page of ads (parse, envelope, records) next to
+// JSON.parse, with lossless-json's parse beside ours; and the parse of hostile bodies of the
+// largest size the app reads (4 MB), in Chromium on a phone's 4× slower CPU.
+import { join } from 'node:path';
 
+import { build } from 'esbuild';
+import { parse as losslessParse } from 'lossless-json';
+
+import { launchBrowser } from '../e2e/harness';
 import { ApiResponse } from '../src/models/ApiResponse';
 import { Ad } from '../src/models/ClientModels';
-import { decodeObject, parseJson, requireObject } from '../src/models/json';
+import { parseJsonObject } from '../src/models/json';
+import { parseTree, WrittenNumber } from '../src/models/jsonTree';
 import { PaginatedResponse } from '../src/models/PaginatedResponse';
+import { MAX_BODY_BYTES } from '../src/services/readJsonBody';
 import { median, printFigures, type Figure } from './figure';
+import { devTools, slowCpu } from './slowPhone';
 
 const PAGE_GOAL_RATIO = 5;
-const LARGE_GOAL_RATIO = 2;
-const LARGE_BYTES = 10 * 1024 * 1024;
+const HOSTILE_GOAL_MS = 1000;
+const HOSTILE_RUNS = 5;
 
 const LOCATIONS = ['Ikeja', 'Lekki', 'Victoria Island', 'Yaba', 'Surulere', 'Ikoyi', 'Apapa'];
 const CATEGORIES = ['Unipole', 'Billboard', 'Gantry', 'Wall drape', 'Lamp-post banner'];
@@ -99,7 +107,8 @@ export function fractionsText(bytes: number): string {
 
 /** About `bytes` of ads, one of whose texts holds a NUL, which JSON writes as "\u0000". */
 export function adsWithNulText(bytes: number): string {
-  const perAd = JSON.stringify(adRecord(0)).length + 1;
+  // The longest ad such a body holds, so that the body stays within `bytes`.
+  const perAd = JSON.stringify(adRecord(99_999)).length + 1;
   const pageData = Array.from({ length: Math.floor(bytes / perAd) }, (_, index) => adRecord(index));
   pageData[1]!.description = 'Facing inbound traffic\u0000';
   return JSON.stringify({
@@ -110,10 +119,24 @@ export function adsWithNulText(bytes: number): string {
 }
 
 function decodeAdPage(text: string): PaginatedResponse<Ad> | undefined {
-  const body = requireObject(parseJson(text), 'response');
-  return ApiResponse.fromJson(body, (value) =>
-    decodeObject(value, 'ads', (json, path) => PaginatedResponse.fromJson(json, Ad.fromJson, path)),
+  return ApiResponse.fromJson(parseJsonObject(text), (value) =>
+    PaginatedResponse.fromJson(value.object('ads'), Ad.fromJson),
   ).data;
+}
+
+/** lossless-json's parse, its numbers told apart as ours are. */
+function losslessTree(text: string): unknown {
+  return losslessParse(text, null, (number) =>
+    /^-?\d+$/.test(number) && Number.isSafeInteger(Number(number))
+      ? Number(number)
+      : new WrittenNumber(number),
+  );
+}
+
+/** About `bytes` of arrays nested in one another, the deepest holding a fraction. */
+export function deepText(bytes: number): string {
+  const depth = Math.floor((bytes - 40) / 2);
+  return `{"ok":true,"data":{"deep":${'['.repeat(depth)}1.5${']'.repeat(depth)}}}`;
 }
 
 /**
@@ -132,8 +155,9 @@ function medianTimes(runs: readonly (() => unknown)[], rounds: number, iteration
   return times.map(median);
 }
 
+const shown = (ms: number) => (ms >= 10 ? `${ms.toFixed(0)} ms` : `${(ms * 1000).toFixed(0)} µs`);
+
 function ratioFigure(figure: string, goalRatio: number, oursMs: number, parseMs: number): Figure {
-  const shown = (ms: number) => (ms >= 10 ? `${ms.toFixed(0)} ms` : `${(ms * 1000).toFixed(0)} µs`);
   return {
     figure,
     goal: `≤ ${goalRatio}×`,
@@ -141,38 +165,95 @@ function ratioFigure(figure: string, goalRatio: number, oursMs: number, parseMs:
   };
 }
 
-const megabytes = (text: string) => `${(text.length / 1024 / 1024).toFixed(0)} MB`;
+/** The page's own copy of the JSON layer, as the app bundles it. */
+async function jsonLayerScript(): Promise<string> {
+  const bundle = await build({
+    entryPoints: [join(__dirname, '..', 'src', 'models', 'json.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'jsonLayer',
+    target: 'es2022',
+    logLevel: 'error',
+  });
+  return bundle.outputFiles[0]!.text;
+}
+
+/** The median time of parseJsonObject on each text, reading it or refusing it, in Chromium at 4× CPU. */
+async function timesAtSlowCpu(texts: readonly string[]): Promise<number[]> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: await jsonLayerScript() });
+    await slowCpu(await devTools(page));
+    const times: number[] = [];
+    for (const text of texts) {
+      const runs = await page.evaluate(
+        ([body, count]) => {
+          const layer = (
+            globalThis as unknown as { jsonLayer: { parseJsonObject(t: string): unknown } }
+          ).jsonLayer;
+          return Array.from({ length: count }, () => {
+            const start = performance.now();
+            try {
+              layer.parseJsonObject(body);
+            } catch {
+              // A refusal is timed as a reading is.
+            }
+            return performance.now() - start;
+          });
+        },
+        [text, HOSTILE_RUNS] as const,
+      );
+      times.push(median(runs));
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
 
 export async function measure(): Promise<Figure[]> {
   const page = adPageText();
   if (decodeAdPage(page)?.pageData.length !== 20) throw new Error('the page did not decode');
-  const [pageMs, pageParseMs] = medianTimes(
-    [() => decodeAdPage(page), () => JSON.parse(page)],
+  const [pageMs, pageParseMs, treeMs, losslessMs] = medianTimes(
+    [
+      () => decodeAdPage(page),
+      () => JSON.parse(page),
+      () => parseTree(page),
+      () => losslessTree(page),
+    ],
     15,
     200,
   );
-  const figures = [
+  const kb = (page.length / 1024).toFixed(1);
+  const figures: Figure[] = [
     ratioFigure(
-      `decode a 20-ad page (${(page.length / 1024).toFixed(1)} KB): full decode / JSON.parse`,
+      `decode a 20-ad page (${kb} KB): full decode / JSON.parse`,
       PAGE_GOAL_RATIO,
       pageMs!,
       pageParseMs!,
     ),
+    {
+      figure: '  its parse alone: ours, lossless-json, each ÷ JSON.parse',
+      goal: '',
+      measured: `${(treeMs! / pageParseMs!).toFixed(2)}×, ${(losslessMs! / pageParseMs!).toFixed(2)}×`,
+    },
   ];
-  for (const [name, text] of [
-    ['fractions', fractionsText(LARGE_BYTES)],
-    ['ads with a \\u0000 text', adsWithNulText(LARGE_BYTES)],
-  ] as const) {
-    const [oursMs, parseMs] = medianTimes([() => parseJson(text), () => JSON.parse(text)], 7, 1);
-    figures.push(
-      ratioFigure(
-        `parse ${megabytes(text)} of ${name}: parseJson / JSON.parse`,
-        LARGE_GOAL_RATIO,
-        oursMs!,
-        parseMs!,
-      ),
-    );
-  }
+  const hostile = [
+    ['fractions', fractionsText(MAX_BODY_BYTES)],
+    ['ads with a \\u0000 text', adsWithNulText(MAX_BODY_BYTES)],
+    ['arrays nested 2 million deep, refused', deepText(MAX_BODY_BYTES)],
+  ] as const;
+  const times = await timesAtSlowCpu(hostile.map(([, text]) => text));
+  hostile.forEach(([name, text], index) => {
+    const ms = times[index]!;
+    figures.push({
+      figure: `parse 4 MB of ${name}, 4× CPU (${(text.length / 1024 / 1024).toFixed(2)} MB, median of ${HOSTILE_RUNS})`,
+      goal: `≤ ${HOSTILE_GOAL_MS} ms`,
+      measured: shown(ms),
+    });
+  });
   return figures;
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readTokens } from '../src/allScreens/login/readTokens';
 import type * as AuthServiceModule from '../src/services/AuthService';
 import type * as ClientApiServiceModule from '../src/services/ClientApiService';
 import { secureValues } from '../src/testing/memorySecureStore';
@@ -33,12 +34,7 @@ beforeEach(async () => {
 
 /** What the login screen does: sign in, then keep the three token members. */
 async function signIn(phoneNumber: string): Promise<void> {
-  const data = await auth.loginClient(phoneNumber);
-  const { accessToken, refreshToken, expiresIn } = data;
-  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
-    throw new Error('the token object has no texts');
-  }
-  if (typeof expiresIn !== 'number') throw new Error('the lifetime is not an integer');
+  const { accessToken, refreshToken, expiresIn } = readTokens(await auth.loginClient(phoneNumber));
   await tokens.saveTokens(accessToken, refreshToken, expiresIn);
 }
 
@@ -243,13 +239,13 @@ describe('faults as the app reports them', () => {
       'an HTML body',
       { path: '/v1/client/ad', status: 502, body: 'html' },
       getAds,
-      "Network error: response: not valid JSON (JSON value expected but got '<' at position 0)",
+      'Network error: response: not valid JSON (expected a JSON value at position 0, found "<")',
     ],
     [
       'a body that is not JSON',
       { path: '/v1/client', body: 'not-json' },
       getClient,
-      "Network error: response: not valid JSON (Object value expected after ':' at position 28)",
+      'Network error: response: not valid JSON (expected a JSON value at position 28, found the end of the text)',
     ],
     [
       'an ad’s time as text',
@@ -290,7 +286,7 @@ describe('faults as the app reports them', () => {
       'a payment start with an HTML body',
       { method: 'POST', path: `/v1/client/ad/${demoAdIds.awaitingPayment}/payment`, body: 'html' },
       pay,
-      "Network error: response: not valid JSON (JSON value expected but got '<' at position 0)",
+      'Network error: response: not valid JSON (expected a JSON value at position 0, found "<")',
     ],
     [
       'a sign-in failing with a message',

@@ -1,7 +1,8 @@
 import { Receipt } from './models/ClientModels';
 import { resolveRoute } from './routes';
+import { jsonObject } from './testing/jsonObject';
 
-const receipt = Receipt.fromJson({ id: 'r-1', code: 'KIV-1' });
+const receipt = Receipt.fromJson(jsonObject({ id: 'r-1', code: 'KIV-1' }));
 
 describe('resolveRoute', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ApiError } from './ApiError';
-import { DecodeError, parseJson, requireObject } from './json';
+import { DecodeError, parseJsonObject } from './json';
 
-const decode = (text: string) => ApiError.fromJson(requireObject(parseJson(text), 'error'));
+const decode = (text: string) => ApiError.fromJson(parseJsonObject(text, 'error'));
 
 describe('ApiError.fromJson', () => {
   it.each([

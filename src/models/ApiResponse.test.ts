@@ -1,17 +1,17 @@
 import { ApiError } from './ApiError';
 import { ApiResponse } from './ApiResponse';
-import { DecodeError, JsonValue, parseJson, requireObject } from './json';
+import { DecodeError, JsonValue, parseJsonObject } from './json';
 
 function decode(text: string, parseData: (value: JsonValue) => unknown = (value) => value) {
-  return ApiResponse.fromJson(requireObject(parseJson(text), 'response'), parseData);
+  return ApiResponse.fromJson(parseJsonObject(text), parseData);
 }
 
 describe('ApiResponse.fromJson', () => {
   it('hands a present data to the payload parser', () => {
-    const parseData = jest.fn((value: JsonValue) => ({ parsed: value }));
+    const parseData = jest.fn((value: JsonValue) => ({ parsed: value.object().text('id') }));
     const response = decode('{"ok": true, "data": {"id": "a"}, "error": null}', parseData);
-    expect(parseData).toHaveBeenCalledWith({ id: 'a' });
-    expect(response).toMatchObject({ ok: true, data: { parsed: { id: 'a' } }, error: undefined });
+    expect(parseData).toHaveBeenCalledTimes(1);
+    expect(response).toMatchObject({ ok: true, data: { parsed: 'a' }, error: undefined });
   });
 
   it.each(['{"ok": true, "data": null}', '{"ok": true}'])(

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { JsonObject, JsonValue, memberOf, readBoolean, readOptionalRecord } from './json';
+import type { JsonObject, JsonValue } from './json';
 
 /** The envelope of every client endpoint's answer. */
 export class ApiResponse<T> {
@@ -10,15 +10,11 @@ export class ApiResponse<T> {
   ) {}
 
   /** `parseData` sees only a present, non-null "data". */
-  static fromJson<T>(
-    json: JsonObject,
-    parseData: (value: JsonValue) => T,
-    path = 'response',
-  ): ApiResponse<T> {
-    const ok = readBoolean(json, 'ok', path);
-    const value = memberOf(json, 'data');
-    const data = value === undefined || value === null ? undefined : parseData(value);
-    const error = readOptionalRecord(json, 'error', path, ApiError.fromJson);
+  static fromJson<T>(json: JsonObject, parseData: (value: JsonValue) => T): ApiResponse<T> {
+    const ok = json.boolean('ok');
+    const value = json.member('data');
+    const data = value === undefined ? undefined : parseData(value);
+    const error = json.record('error', ApiError.fromJson);
     return new ApiResponse(ok, data, error);
   }
 }

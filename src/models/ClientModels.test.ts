@@ -13,12 +13,16 @@ import {
   Receipt,
 } from './ClientModels';
 import { DateTime } from './DateTime';
-import { DecodeError, JsonObject, parseJson, RecordDecoder, requireObject } from './json';
+import { DecodeError, JsonObject, parseJsonObject, type JsonValue } from './json';
 
 /** Decodes JSON text the way the services do, so numbers keep the form they were written in. */
-function decode<T>(fromJson: RecordDecoder<T>, text: string): T {
-  const json = requireObject(parseJson(text), 'response');
-  return fromJson(json, 'x');
+function decode<T>(fromJson: (json: JsonObject) => T, text: string): T {
+  return fromJson(parseJsonObject(text, 'x'));
+}
+
+/** `text` as the "data" member of an answer. */
+function dataOf(text: string): JsonValue | undefined {
+  return parseJsonObject(`{"data": ${text}}`).member('data');
 }
 
 function expectNow(value: DateTime, before: number): void {
@@ -30,7 +34,7 @@ function expectNow(value: DateTime, before: number): void {
 describe('defaults for absent members', () => {
   it('gives an empty ad its defaults', () => {
     const before = Date.now();
-    const ad = Ad.fromJson({});
+    const ad = decode(Ad.fromJson, '{}');
     expect(ad).toMatchObject({
       id: '',
       imageUrl: undefined,
@@ -62,7 +66,7 @@ describe('defaults for absent members', () => {
 
   it('gives an empty receipt its defaults', () => {
     const before = Date.now();
-    const receipt = Receipt.fromJson({});
+    const receipt = decode(Receipt.fromJson, '{}');
     expect(receipt).toMatchObject({
       id: '',
       amount: 0,
@@ -82,7 +86,7 @@ describe('defaults for absent members', () => {
   it.each<[string, () => object, object]>([
     [
       'client',
-      () => Client.fromJson({}),
+      () => decode(Client.fromJson, '{}'),
       {
         id: '',
         email: '',
@@ -94,13 +98,17 @@ describe('defaults for absent members', () => {
     ],
     [
       'individual',
-      () => Individual.fromJson({}),
+      () => decode(Individual.fromJson, '{}'),
       { avatarUrl: undefined, firstName: '', lastName: '', gender: undefined },
     ],
-    ['company', () => Company.fromJson({}), { name: '', address: undefined, logoUrl: undefined }],
+    [
+      'company',
+      () => decode(Company.fromJson, '{}'),
+      { name: '', address: undefined, logoUrl: undefined },
+    ],
     [
       'agent',
-      () => Agent.fromJson({}),
+      () => decode(Agent.fromJson, '{}'),
       {
         id: '',
         email: '',
@@ -114,7 +122,7 @@ describe('defaults for absent members', () => {
     ],
     [
       'lookup',
-      () => AdLookup.fromJson({}),
+      () => decode(AdLookup.fromJson, '{}'),
       {
         id: '',
         size: undefined,
@@ -128,15 +136,15 @@ describe('defaults for absent members', () => {
         timeUnit: undefined,
       },
     ],
-    ['lookup item', () => LookupItem.fromJson({}), { id: '', name: '' }],
-    ['payment stats', () => PaymentStats.fromJson({}), { pending: 0, paid: 0 }],
-    ['invoice stats', () => InvoiceStats.fromJson({}), { total: 0, invoice: new Map() }],
+    ['lookup item', () => decode(LookupItem.fromJson, '{}'), { id: '', name: '' }],
+    ['payment stats', () => decode(PaymentStats.fromJson, '{}'), { pending: 0, paid: 0 }],
+    ['invoice stats', () => decode(InvoiceStats.fromJson, '{}'), { total: 0, invoice: new Map() }],
   ])('gives an empty %s its defaults', (_, build, expected) => {
     expect(build()).toMatchObject(expected);
   });
 
   it('gives ad statistics without members zero counts and empty payment statistics', () => {
-    const stats = AdStats.fromJson({});
+    const stats = decode(AdStats.fromJson, '{}');
     expect(stats.total).toBe(0);
     expect(stats.ad).toEqual(new Map());
     expect(stats.payment).toBeInstanceOf(PaymentStats);
@@ -263,7 +271,7 @@ describe('integers and doubles', () => {
 });
 
 describe('members that fail the whole record', () => {
-  it.each<[string, RecordDecoder<unknown>, string, string]>([
+  it.each<[string, (json: JsonObject) => unknown, string, string]>([
     ['a fractional time', Ad.fromJson, '{"time": 2.0}', 'x.time: expected an integer, got 2.0'],
     [
       'an exponent measurement',
@@ -418,16 +426,10 @@ describe('members that fail the whole record', () => {
     expect(() => decode(fromJson, text)).toThrow(DecodeError);
     expect(() => decode(fromJson, text)).toThrow(new Error(message));
   });
-
-  it('names the record by default', () => {
-    expect(() => Ad.fromJson(requireObject(parseJson('{"time": 2.0}'), 'response'))).toThrow(
-      new Error('ad.time: expected an integer, got 2.0'),
-    );
-  });
 });
 
 describe('Client.displayName and avatarUrl', () => {
-  it.each<[string, JsonObject, string, string | undefined]>([
+  it.each<[string, object, string, string | undefined]>([
     [
       'an individual',
       {
@@ -493,7 +495,7 @@ describe('Client.displayName and avatarUrl', () => {
     ['an unknown type', { type: 'Agency', individual: { firstName: 'A' } }, 'User', undefined],
     ['nothing at all', {}, 'User', undefined],
   ])('for %s', (_, json, displayName, avatarUrl) => {
-    const client = Client.fromJson(json);
+    const client = decode(Client.fromJson, JSON.stringify(json));
     expect(client.displayName).toBe(displayName);
     expect(client.avatarUrl).toBe(avatarUrl);
   });
@@ -548,14 +550,14 @@ describe('PaymentInitResponse from the payment start data', () => {
       '{"id":1}',
     ],
   ])('takes %s', (_, data, paymentLink, paymentReference) => {
-    const response = PaymentInitResponse.fromJson(parseJson(data));
+    const response = PaymentInitResponse.fromJson(dataOf(data));
     expect(response).toBeInstanceOf(PaymentInitResponse);
     expect(response?.paymentLink).toBe(paymentLink);
     expect(response?.paymentReference).toBe(paymentReference);
   });
 
   it.each(['null', '42', '1.5', '["https://pay.example/x"]', 'true'])('refuses %s', (data) => {
-    expect(PaymentInitResponse.fromJson(parseJson(data))).toBeUndefined();
+    expect(PaymentInitResponse.fromJson(dataOf(data))).toBeUndefined();
   });
 
   it('refuses an absent data', () => {

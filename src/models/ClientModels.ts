@@ -1,21 +1,6 @@
 import { DateTime } from './DateTime';
 import { noteDecodedReceipt } from './decodedReceipts';
-import {
-  isJsonObject,
-  JsonObject,
-  JsonValue,
-  memberOf,
-  readBoolean,
-  readDateTime,
-  readDouble,
-  readInteger,
-  readIntegerMap,
-  readOptionalDateTime,
-  readOptionalRecord,
-  readOptionalText,
-  readText,
-  writeJson,
-} from './json';
+import { JsonObject, type JsonValue } from './json';
 
 // Each record decodes in its constructor, member by member in the service's documented order, so
 // the first wrong member is the one reported.
@@ -26,15 +11,15 @@ export class Individual {
   readonly lastName: string;
   readonly gender: string | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.avatarUrl = readOptionalText(json, 'avatarUrl', path);
-    this.firstName = readText(json, 'firstName', path);
-    this.lastName = readText(json, 'lastName', path);
-    this.gender = readOptionalText(json, 'gender', path);
+  private constructor(json: JsonObject) {
+    this.avatarUrl = json.optionalText('avatarUrl');
+    this.firstName = json.text('firstName');
+    this.lastName = json.text('lastName');
+    this.gender = json.optionalText('gender');
   }
 
-  static fromJson(json: JsonObject, path = 'individual'): Individual {
-    return new Individual(json, path);
+  static fromJson(json: JsonObject): Individual {
+    return new Individual(json);
   }
 }
 
@@ -43,14 +28,14 @@ export class Company {
   readonly address: string | undefined;
   readonly logoUrl: string | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.name = readText(json, 'name', path);
-    this.address = readOptionalText(json, 'address', path);
-    this.logoUrl = readOptionalText(json, 'logoUrl', path);
+  private constructor(json: JsonObject) {
+    this.name = json.text('name');
+    this.address = json.optionalText('address');
+    this.logoUrl = json.optionalText('logoUrl');
   }
 
-  static fromJson(json: JsonObject, path = 'company'): Company {
-    return new Company(json, path);
+  static fromJson(json: JsonObject): Company {
+    return new Company(json);
   }
 }
 
@@ -64,19 +49,19 @@ export class Client {
   readonly individual: Individual | undefined;
   readonly company: Company | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.email = readText(json, 'email', path);
-    this.phoneNumber = readText(json, 'phoneNumber', path);
-    this.createdAt = readDateTime(json, 'createdAt', path);
-    this.updatedAt = readDateTime(json, 'updatedAt', path);
-    this.type = readText(json, 'type', path, 'Individual');
-    this.individual = readOptionalRecord(json, 'individual', path, Individual.fromJson);
-    this.company = readOptionalRecord(json, 'company', path, Company.fromJson);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.email = json.text('email');
+    this.phoneNumber = json.text('phoneNumber');
+    this.createdAt = json.dateTime('createdAt');
+    this.updatedAt = json.dateTime('updatedAt');
+    this.type = json.text('type', 'Individual');
+    this.individual = json.record('individual', Individual.fromJson);
+    this.company = json.record('company', Company.fromJson);
   }
 
-  static fromJson(json: JsonObject, path = 'client'): Client {
-    return new Client(json, path);
+  static fromJson(json: JsonObject): Client {
+    return new Client(json);
   }
 
   /** The greeting and certificate name: the person or company that `type` names, else "User". */
@@ -105,19 +90,19 @@ export class Agent {
   readonly gender: string | undefined;
   readonly code: string;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.email = readText(json, 'email', path);
-    this.phoneNumber = readText(json, 'phoneNumber', path);
-    this.avatarUrl = readOptionalText(json, 'avatarUrl', path);
-    this.firstName = readText(json, 'firstName', path);
-    this.lastName = readText(json, 'lastName', path);
-    this.gender = readOptionalText(json, 'gender', path);
-    this.code = readText(json, 'code', path);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.email = json.text('email');
+    this.phoneNumber = json.text('phoneNumber');
+    this.avatarUrl = json.optionalText('avatarUrl');
+    this.firstName = json.text('firstName');
+    this.lastName = json.text('lastName');
+    this.gender = json.optionalText('gender');
+    this.code = json.text('code');
   }
 
-  static fromJson(json: JsonObject, path = 'agent'): Agent {
-    return new Agent(json, path);
+  static fromJson(json: JsonObject): Agent {
+    return new Agent(json);
   }
 }
 
@@ -125,13 +110,13 @@ export class LookupItem {
   readonly id: string;
   readonly name: string;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.name = readText(json, 'name', path);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.name = json.text('name');
   }
 
-  static fromJson(json: JsonObject, path = 'lookupItem'): LookupItem {
-    return new LookupItem(json, path);
+  static fromJson(json: JsonObject): LookupItem {
+    return new LookupItem(json);
   }
 }
 
@@ -147,21 +132,21 @@ export class AdLookup {
   readonly currency: string;
   readonly timeUnit: string | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.size = readOptionalRecord(json, 'size', path, LookupItem.fromJson);
-    this.category = readOptionalRecord(json, 'category', path, LookupItem.fromJson);
-    this.type = readOptionalRecord(json, 'type', path, LookupItem.fromJson);
-    this.measurementUnit = readOptionalRecord(json, 'measurementUnit', path, LookupItem.fromJson);
-    this.location = readOptionalRecord(json, 'location', path, LookupItem.fromJson);
-    this.price = readDouble(json, 'price', path);
-    this.note = readOptionalText(json, 'note', path);
-    this.currency = readText(json, 'currency', path, 'NGN');
-    this.timeUnit = readOptionalText(json, 'timeUnit', path);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.size = json.record('size', LookupItem.fromJson);
+    this.category = json.record('category', LookupItem.fromJson);
+    this.type = json.record('type', LookupItem.fromJson);
+    this.measurementUnit = json.record('measurementUnit', LookupItem.fromJson);
+    this.location = json.record('location', LookupItem.fromJson);
+    this.price = json.number('price');
+    this.note = json.optionalText('note');
+    this.currency = json.text('currency', 'NGN');
+    this.timeUnit = json.optionalText('timeUnit');
   }
 
-  static fromJson(json: JsonObject, path = 'lookup'): AdLookup {
-    return new AdLookup(json, path);
+  static fromJson(json: JsonObject): AdLookup {
+    return new AdLookup(json);
   }
 }
 
@@ -182,30 +167,30 @@ export class Ad {
   readonly createdAt: DateTime;
   readonly client: Client | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.imageUrl = readOptionalText(json, 'imageUrl', path);
-    this.title = readText(json, 'title', path);
-    this.address = readOptionalText(json, 'address', path);
-    this.status = readText(json, 'status', path);
-    this.currency = readText(json, 'currency', path, 'NGN');
-    this.archived = readBoolean(json, 'archived', path);
-    this.lookup = readOptionalRecord(json, 'lookup', path, AdLookup.fromJson);
-    this.price = readDouble(json, 'price', path);
-    this.description = readOptionalText(json, 'description', path);
-    this.time = readInteger(json, 'time', path);
-    this.measurement = readInteger(json, 'measurement', path);
-    this.paymentDueAt = readOptionalDateTime(json, 'paymentDueAt', path);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.imageUrl = json.optionalText('imageUrl');
+    this.title = json.text('title');
+    this.address = json.optionalText('address');
+    this.status = json.text('status');
+    this.currency = json.text('currency', 'NGN');
+    this.archived = json.boolean('archived');
+    this.lookup = json.record('lookup', AdLookup.fromJson);
+    this.price = json.number('price');
+    this.description = json.optionalText('description');
+    this.time = json.integer('time');
+    this.measurement = json.integer('measurement');
+    this.paymentDueAt = json.optionalDateTime('paymentDueAt');
     // Nothing reads these three; they are still checked, so a malformed one fails the ad.
-    readOptionalDateTime(json, 'lastPaidAt', path);
-    this.createdAt = readDateTime(json, 'createdAt', path);
-    readOptionalDateTime(json, 'updatedAt', path);
-    readOptionalRecord(json, 'agent', path, Agent.fromJson);
-    this.client = readOptionalRecord(json, 'client', path, Client.fromJson);
+    json.optionalDateTime('lastPaidAt');
+    this.createdAt = json.dateTime('createdAt');
+    json.optionalDateTime('updatedAt');
+    json.record('agent', Agent.fromJson);
+    this.client = json.record('client', Client.fromJson);
   }
 
-  static fromJson(json: JsonObject, path = 'ad'): Ad {
-    return new Ad(json, path);
+  static fromJson(json: JsonObject): Ad {
+    return new Ad(json);
   }
 }
 
@@ -223,24 +208,24 @@ export class Receipt {
   readonly status: string;
   readonly ad: Ad | undefined;
 
-  private constructor(json: JsonObject, path: string) {
-    this.id = readText(json, 'id', path);
-    this.amount = readDouble(json, 'amount', path);
-    this.code = readText(json, 'code', path);
-    this.currency = readText(json, 'currency', path, 'NGN');
-    this.description = readOptionalText(json, 'description', path);
-    this.paymentReference = readOptionalText(json, 'paymentReference', path);
-    this.isActive = readBoolean(json, 'isActive', path);
-    this.paidAt = readOptionalDateTime(json, 'paidAt', path);
-    this.createdAt = readDateTime(json, 'createdAt', path);
-    this.updatedAt = readDateTime(json, 'updatedAt', path);
-    this.status = readText(json, 'status', path);
-    this.ad = readOptionalRecord(json, 'ad', path, Ad.fromJson);
+  private constructor(json: JsonObject) {
+    this.id = json.text('id');
+    this.amount = json.number('amount');
+    this.code = json.text('code');
+    this.currency = json.text('currency', 'NGN');
+    this.description = json.optionalText('description');
+    this.paymentReference = json.optionalText('paymentReference');
+    this.isActive = json.boolean('isActive');
+    this.paidAt = json.optionalDateTime('paidAt');
+    this.createdAt = json.dateTime('createdAt');
+    this.updatedAt = json.dateTime('updatedAt');
+    this.status = json.text('status');
+    this.ad = json.record('ad', Ad.fromJson);
     noteDecodedReceipt(this);
   }
 
-  static fromJson(json: JsonObject, path = 'receipt'): Receipt {
-    return new Receipt(json, path);
+  static fromJson(json: JsonObject): Receipt {
+    return new Receipt(json);
   }
 }
 
@@ -248,13 +233,13 @@ export class PaymentStats {
   readonly pending: number;
   readonly paid: number;
 
-  private constructor(json: JsonObject, path: string) {
-    this.pending = readDouble(json, 'pending', path);
-    this.paid = readDouble(json, 'paid', path);
+  private constructor(json: JsonObject) {
+    this.pending = json.number('pending');
+    this.paid = json.number('paid');
   }
 
-  static fromJson(json: JsonObject, path = 'payment'): PaymentStats {
-    return new PaymentStats(json, path);
+  static fromJson(json: JsonObject): PaymentStats {
+    return new PaymentStats(json);
   }
 }
 
@@ -264,16 +249,16 @@ export class AdStats {
   readonly ad: ReadonlyMap<string, number>;
   readonly payment: PaymentStats;
 
-  private constructor(json: JsonObject, path: string) {
-    this.total = readInteger(json, 'total', path);
-    this.ad = readIntegerMap(json, 'ad', path);
+  private constructor(json: JsonObject) {
+    this.total = json.integer('total');
+    this.ad = json.integerMap('ad');
     this.payment =
-      readOptionalRecord(json, 'payment', path, PaymentStats.fromJson) ??
-      PaymentStats.fromJson({}, `${path}.payment`);
+      json.record('payment', PaymentStats.fromJson) ??
+      PaymentStats.fromJson(JsonObject.empty(`${json.path}.payment`));
   }
 
-  static fromJson(json: JsonObject, path = 'adStats'): AdStats {
-    return new AdStats(json, path);
+  static fromJson(json: JsonObject): AdStats {
+    return new AdStats(json);
   }
 
   get activeAds(): number {
@@ -289,19 +274,14 @@ export class InvoiceStats {
   readonly total: number;
   readonly invoice: ReadonlyMap<string, number>;
 
-  private constructor(json: JsonObject, path: string) {
-    this.total = readInteger(json, 'total', path);
-    this.invoice = readIntegerMap(json, 'invoice', path);
+  private constructor(json: JsonObject) {
+    this.total = json.integer('total');
+    this.invoice = json.integerMap('invoice');
   }
 
-  static fromJson(json: JsonObject, path = 'invoiceStats'): InvoiceStats {
-    return new InvoiceStats(json, path);
+  static fromJson(json: JsonObject): InvoiceStats {
+    return new InvoiceStats(json);
   }
-}
-
-/** The member's text form: a text as is, a number as written, anything else as JSON text. */
-function textForm(value: JsonValue): string {
-  return typeof value === 'string' ? value : writeJson(value);
 }
 
 export class PaymentInitResponse {
@@ -315,13 +295,14 @@ export class PaymentInitResponse {
    * "paymentLink" and "paymentReference". Undefined for any other shape.
    */
   static fromJson(data: JsonValue | undefined): PaymentInitResponse | undefined {
-    if (typeof data === 'string') return new PaymentInitResponse(data, undefined);
-    if (!isJsonObject(data)) return undefined;
-    const link = memberOf(data, 'paymentLink');
-    const reference = memberOf(data, 'paymentReference');
+    const link = data?.text;
+    if (link !== undefined) return new PaymentInitResponse(link, undefined);
+    if (!data?.isObject) return undefined;
+    const json = data.object();
+    // A member of any JSON type is taken in its text form (a number as written).
     return new PaymentInitResponse(
-      link === undefined || link === null ? '' : textForm(link),
-      reference === undefined || reference === null ? undefined : textForm(reference),
+      json.member('paymentLink')?.textForm ?? '',
+      json.member('paymentReference')?.textForm,
     );
   }
 }

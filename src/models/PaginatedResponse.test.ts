@@ -1,10 +1,9 @@
-import { DecodeError, JsonObject, parseJson, readText, requireObject } from './json';
+import { DecodeError, JsonObject, parseJsonObject } from './json';
 import { PaginatedResponse } from './PaginatedResponse';
 
-const itemName = (json: JsonObject, path: string) => readText(json, 'name', path);
+const itemName = (json: JsonObject) => json.text('name');
 
-const decode = (text: string) =>
-  PaginatedResponse.fromJson(requireObject(parseJson(text), 'page'), itemName, 'ads');
+const decode = (text: string) => PaginatedResponse.fromJson(parseJsonObject(text, 'ads'), itemName);
 
 describe('PaginatedResponse.fromJson', () => {
   it('reads the counters and the items in order', () => {

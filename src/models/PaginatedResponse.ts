@@ -1,4 +1,4 @@
-import { JsonObject, readInteger, readRecordList, RecordDecoder } from './json';
+import type { JsonObject } from './json';
 
 /** One page of a list endpoint; only the first page is ever asked for. */
 export class PaginatedResponse<T> {
@@ -10,17 +10,13 @@ export class PaginatedResponse<T> {
     readonly pageData: readonly T[],
   ) {}
 
-  static fromJson<T>(
-    json: JsonObject,
-    parseItem: RecordDecoder<T>,
-    path = 'page',
-  ): PaginatedResponse<T> {
+  static fromJson<T>(json: JsonObject, parseItem: (json: JsonObject) => T): PaginatedResponse<T> {
     return new PaginatedResponse(
-      readInteger(json, 'page', path, 1),
-      readInteger(json, 'count', path),
-      readInteger(json, 'totalPages', path),
-      readInteger(json, 'totalItems', path),
-      readRecordList(json, 'pageData', path, parseItem),
+      json.integer('page', 1),
+      json.integer('count'),
+      json.integer('totalPages'),
+      json.integer('totalItems'),
+      json.recordList('pageData', parseItem),
     );
   }
 }

@@ -1,412 +1,179 @@
-import fc from 'fast-check';
-import { parse } from 'lossless-json';
-
 import { DateTime } from './DateTime';
-import {
-  DecodeError,
-  elementsOf,
-  isJsonArray,
-  isJsonObject,
-  JsonNumber,
-  JsonObject,
-  JsonValue,
-  memberOf,
-  parseJson,
-  readBoolean,
-  readDateTime,
-  readDouble,
-  readInteger,
-  readIntegerMap,
-  readOptionalDateTime,
-  readOptionalInteger,
-  readOptionalRecord,
-  readOptionalText,
-  readRecordList,
-  readText,
-  requireObject,
-  writeJson,
-} from './json';
+import { DecodeError, JsonObject, parseJsonObject } from './json';
 
-/** An object holding one member "m" written as `raw`, or an empty object. */
+/** An object holding one member "m" written as `raw`, or an empty object, at path "x". */
 function holder(raw?: string): JsonObject {
-  return requireObject(parseJson(raw === undefined ? '{}' : `{"m": ${raw}}`), 'x');
+  return parseJsonObject(raw === undefined ? '{}' : `{"m": ${raw}}`, 'x');
 }
 
-const names = (json: JsonObject, path: string) => readText(json, 'name', path);
+const names = (json: JsonObject) => json.text('name');
 
-/** The tree as a caller reads it: each member through memberOf, each element through elementsOf. */
-function observed(value: JsonValue | undefined): unknown {
-  if (isJsonArray(value)) return elementsOf(value).map(observed);
-  if (!isJsonObject(value)) return value;
-  return Object.fromEntries(Object.keys(value).map((key) => [key, observed(memberOf(value, key))]));
-}
-
-describe('parseJson', () => {
-  it.each([
-    ['2', 2],
-    ['-0', -0],
-    ['9007199254740991', 9007199254740991],
-  ])('keeps the integer %s a plain number', (text, value) => {
-    expect(parseJson(text)).toBe(value);
-  });
-
-  it.each(['2.0', '2e0', '2E+1', '0.5', '-1.25e-3', '9007199254740993'])(
-    'keeps %s apart as a number written with its text',
-    (text) => {
-      const value = parseJson(text);
-      expect(value).toBeInstanceOf(JsonNumber);
-      expect(value).toEqual(new JsonNumber(text));
-      expect((value as JsonNumber).value).toBe(Number(text));
-    },
-  );
-
-  it('keeps the last of duplicate keys, as JSON.parse does', () => {
-    expect(parseJson('{"a": 1, "a": 2}')).toEqual({ a: 2 });
-  });
-
-  it('keeps "__proto__" an ordinary member', () => {
-    const json = requireObject(parseJson('{"__proto__": {"polluted": true}}'), 'x');
-    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
-    expect(Object.keys(json)).toEqual(['__proto__']);
-  });
-
+describe('parseJsonObject', () => {
   it.each(['', '<html>Bad Gateway</html>', '{"a": 1', '{"a": 01}', "{'a': 1}", '[1,]', 'NaN'])(
     'fails on the non-JSON text %j with a DecodeError naming the body',
     (text) => {
-      expect(() => parseJson(text)).toThrow(DecodeError);
-      expect(() => parseJson(text)).toThrow(/^response: not valid JSON \(.+\)$/);
+      expect(() => parseJsonObject(text)).toThrow(DecodeError);
+      expect(() => parseJsonObject(text)).toThrow(/^response: not valid JSON \(.+\)$/);
     },
   );
-});
 
-describe('parseJson on its quick path', () => {
-  const longList = Array.from({ length: 300 }, (_, index) => index);
-
-  it('leaves numbers inside texts alone', () => {
-    const text = '{"at": "10:00:00.000Z", "v": "2.0", "k\\"1.5": 1, "esc\\\\": 2.5}';
-    expect(observed(parseJson(text))).toEqual({
-      at: '10:00:00.000Z',
-      v: '2.0',
-      'k"1.5': 1,
-      'esc\\': new JsonNumber('2.5'),
-    });
-  });
-
-  it('keeps a "__proto__" member holding a fraction an ordinary member', () => {
-    const json = requireObject(parseJson('{"__proto__": 2.5, "a": [1.0, {"b": 1e2}]}'), 'x');
-    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
-    expect(memberOf(json, '__proto__')).toEqual(new JsonNumber('2.5'));
-    expect(observed(memberOf(json, 'a'))).toEqual([
-      new JsonNumber('1.0'),
-      { b: new JsonNumber('1e2') },
-    ]);
-  });
-
-  it.each([
-    '{1.5: 2}',
-    '{"a": 1-2}',
-    '[01.5]',
-    '[1.5.5]',
-    '[1e]',
-    '[-]',
-    '[1.5 2]',
-    '[.5]',
-    '[+1]',
-    '"a"1.5',
-  ])('refuses the invalid text %s, as JSON.parse does', (text) => {
-    expect(() => JSON.parse(text)).toThrow();
-    expect(() => parseJson(text)).toThrow(/^response: not valid JSON/);
-  });
-
-  it.each<[string, string, unknown]>([
-    ['a NUL in a text', '{"s": "a\\u0000", "n": 2.0}', { s: 'a\u0000', n: new JsonNumber('2.0') }],
-    [
-      'a key twice, the last in the first one’s place',
-      '{"a": "x", "b": 1.50, "a": 1.5}',
-      { a: new JsonNumber('1.5'), b: new JsonNumber('1.50') },
-    ],
-    [
-      'a key twice, a fraction first and an integer last',
-      '{"a": 2.0, "b": [1.5], "a": 2}',
-      { a: 2, b: [new JsonNumber('1.5')] },
-    ],
-    [
-      'a key twice on the way to a number',
-      '{"x": {"p": 1.5}, "y": 0.5, "x": {"p": 1}, "z": [2.5], "z": 3}',
-      { x: { p: 1 }, y: new JsonNumber('0.5'), z: 3 },
-    ],
-    [
-      'keys written with escapes on the way',
-      '{"\\u0000": {"n\\"": [2.0]}}',
-      { '\u0000': { 'n"': [new JsonNumber('2.0')] } },
-    ],
-    [
-      'keys that JSON.parse lists first',
-      '{"b": 2.0, "1": [3.0, 0.5], "0": 1e1}',
-      {
-        b: new JsonNumber('2.0'),
-        1: [new JsonNumber('3.0'), new JsonNumber('0.5')],
-        0: new JsonNumber('1e1'),
-      },
-    ],
-    [
-      'numbers at the edges',
-      '[1e400, -0, -0.0, 9007199254740993, -9007199254740991, 12345678901234567890]',
-      [
-        new JsonNumber('1e400'),
-        -0,
-        new JsonNumber('-0.0'),
-        new JsonNumber('9007199254740993'),
-        -9007199254740991,
-        new JsonNumber('12345678901234567890'),
-      ],
-    ],
-    ...[', ', ','].map((comma): [string, string, unknown] => [
-      `a long list, every third number a fraction, written with "${comma}"`,
-      `[${longList.map((n) => (n % 3 ? n : `${n}.0`)).join(comma)}]`,
-      longList.map((n) => (n % 3 ? n : new JsonNumber(`${n}.0`))),
-    ]),
-    [
-      'numbers between lists and objects in a list',
-      '[1.5,[2.5,3],-4,{"a":1.0},-0.5e1,"6.0",7]',
-      [
-        new JsonNumber('1.5'),
-        [new JsonNumber('2.5'), 3],
-        -4,
-        { a: new JsonNumber('1.0') },
-        new JsonNumber('-0.5e1'),
-        '6.0',
-        7,
-      ],
-    ],
-  ])('keeps each number in its place with %s', (_, text, expected) => {
-    expect(observed(parseJson(text))).toStrictEqual(expected);
-  });
-
-  const withFractions = fc
-    .tuple(fc.json(), fc.constantFrom('', '.0', 'e0', '.50E+1'))
-    .map(([text, suffix]) => text.replace(/([:[,]-?\d+)(?=[,\]}])/g, `$1${suffix}`));
-
-  /** The tree as the exact parser builds it: integers plain while safe, other numbers kept. */
-  const parseExactly = (text: string): unknown =>
-    parse(text, null, {
-      parseNumber: (number) =>
-        /^-?\d+$/.test(number) && Number.isSafeInteger(Number(number))
-          ? Number(number)
-          : new JsonNumber(number),
-      onDuplicateKey: ({ newValue }) => newValue,
-    });
-
-  it('reads any JSON text as the exact parser does, also where keys come out of order', () => {
-    const bodies = [
-      (a: string, b: string) => `[${a}, ${b}]`,
-      // A key like "0" is listed first, and a key given twice keeps the first one's place.
-      (a: string, b: string) => `{"k": ${a}, "0": ${b}}`,
-      (a: string, b: string) => `{"d": "x", "k": ${a}, "d": ${b}}`,
-      (a: string, b: string) => `{"d": ${a}, "k": [${a}], "d": ${b}}`,
-    ];
-    fc.assert(
-      fc.property(withFractions, withFractions, fc.constantFrom(...bodies), (a, b, body) => {
-        const parsed = parseJson(body(a, b));
-        const exact = parseExactly(body(a, b));
-        expect(observed(parsed)).toStrictEqual(exact);
-        expect(writeJson(parsed)).toBe(writeJson(exact as JsonValue));
-      }),
-      { numRuns: 600 },
+  it('requires an object at the top', () => {
+    expect(() => parseJsonObject('[1]')).toThrow(
+      new Error('response: expected an object, got [1]'),
     );
   });
 
-  it('accepts exactly the texts JSON.parse accepts', () => {
-    const jsonish = fc.string({
-      unit: fc.constantFrom(
-        '{',
-        '}',
-        '[',
-        ']',
-        ':',
-        ',',
-        '"',
-        '\\',
-        '0',
-        '1',
-        '.',
-        'e',
-        '+',
-        '-',
-        ' ',
-        'a',
-      ),
-      maxLength: 12,
-    });
-    fc.assert(
-      fc.property(jsonish, (text) => {
-        let valid = true;
-        try {
-          JSON.parse(text);
-        } catch {
-          valid = false;
-        }
-        if (valid) expect(() => parseJson(text)).not.toThrow();
-        else expect(() => parseJson(text)).toThrow(DecodeError);
-      }),
-      { numRuns: 2000 },
-    );
+  it('refuses a text nested too deep for a recursive parser as any other text', () => {
+    const deep = `{"m": ${'['.repeat(50_000)}`;
+    expect(() => parseJsonObject(deep)).toThrow(/^response: not valid JSON \(.+\)$/);
   });
 });
 
-describe('readers', () => {
+describe('JsonObject', () => {
   it.each<[string, (json: JsonObject) => unknown, string | undefined, unknown]>([
-    ['text absent', (j) => readText(j, 'm', 'x'), undefined, ''],
-    ['text null, own default', (j) => readText(j, 'm', 'x', 'NGN'), 'null', 'NGN'],
-    ['text', (j) => readText(j, 'm', 'x', 'NGN'), '"USD"', 'USD'],
-    ['empty text', (j) => readText(j, 'm', 'x', 'NGN'), '""', ''],
-    ['optional text absent', (j) => readOptionalText(j, 'm', 'x'), undefined, undefined],
-    ['optional text null', (j) => readOptionalText(j, 'm', 'x'), 'null', undefined],
-    ['optional text', (j) => readOptionalText(j, 'm', 'x'), '"a"', 'a'],
-    ['boolean absent', (j) => readBoolean(j, 'm', 'x'), undefined, false],
-    ['boolean null', (j) => readBoolean(j, 'm', 'x'), 'null', false],
-    ['boolean', (j) => readBoolean(j, 'm', 'x'), 'true', true],
-    ['integer absent', (j) => readInteger(j, 'm', 'x'), undefined, 0],
-    ['integer null, own default', (j) => readInteger(j, 'm', 'x', 1), 'null', 1],
-    ['integer', (j) => readInteger(j, 'm', 'x'), '-12', -12],
-    ['optional integer absent', (j) => readOptionalInteger(j, 'm', 'x'), undefined, undefined],
-    ['optional integer', (j) => readOptionalInteger(j, 'm', 'x'), '7', 7],
-    ['double absent', (j) => readDouble(j, 'm', 'x'), undefined, 0],
-    ['double from an integer', (j) => readDouble(j, 'm', 'x'), '2', 2],
-    ['double from a fraction', (j) => readDouble(j, 'm', 'x'), '2.5', 2.5],
-    ['double from an exponent', (j) => readDouble(j, 'm', 'x'), '2.5e3', 2500],
-    ['record absent', (j) => readOptionalRecord(j, 'm', 'x', names), undefined, undefined],
-    ['record null', (j) => readOptionalRecord(j, 'm', 'x', names), 'null', undefined],
-    ['record', (j) => readOptionalRecord(j, 'm', 'x', names), '{"name": "n"}', 'n'],
-    ['list absent', (j) => readRecordList(j, 'm', 'x', names), undefined, []],
-    ['list null', (j) => readRecordList(j, 'm', 'x', names), 'null', []],
-    [
-      'list in order',
-      (j) => readRecordList(j, 'm', 'x', names),
-      '[{"name":"b"},{"name":"a"}]',
-      ['b', 'a'],
-    ],
-    ['map absent', (j) => readIntegerMap(j, 'm', 'x'), undefined, new Map()],
-    ['map null', (j) => readIntegerMap(j, 'm', 'x'), 'null', new Map()],
+    ['text absent', (j) => j.text('m'), undefined, ''],
+    ['text null, own default', (j) => j.text('m', 'NGN'), 'null', 'NGN'],
+    ['text', (j) => j.text('m', 'NGN'), '"USD"', 'USD'],
+    ['empty text', (j) => j.text('m', 'NGN'), '""', ''],
+    ['optional text absent', (j) => j.optionalText('m'), undefined, undefined],
+    ['optional text null', (j) => j.optionalText('m'), 'null', undefined],
+    ['optional text', (j) => j.optionalText('m'), '"a"', 'a'],
+    ['required text', (j) => j.requiredText('m'), '""', ''],
+    ['boolean absent', (j) => j.boolean('m'), undefined, false],
+    ['boolean null', (j) => j.boolean('m'), 'null', false],
+    ['boolean', (j) => j.boolean('m'), 'true', true],
+    ['true', (j) => j.isTrue('m'), 'true', true],
+    ['"true" as not true', (j) => j.isTrue('m'), '"true"', false],
+    ['1 as not true', (j) => j.isTrue('m'), '1', false],
+    ['nothing as not true', (j) => j.isTrue('m'), undefined, false],
+    ['integer absent', (j) => j.integer('m'), undefined, 0],
+    ['integer null, own default', (j) => j.integer('m', 1), 'null', 1],
+    ['integer', (j) => j.integer('m'), '-12', -12],
+    ['optional integer absent', (j) => j.optionalInteger('m'), undefined, undefined],
+    ['optional integer', (j) => j.optionalInteger('m'), '7', 7],
+    ['required integer', (j) => j.requiredInteger('m'), '3600', 3600],
+    ['number absent', (j) => j.number('m'), undefined, 0],
+    ['number from an integer', (j) => j.number('m'), '2', 2],
+    ['number from a fraction', (j) => j.number('m'), '2.5', 2.5],
+    ['number from an exponent', (j) => j.number('m'), '2.5e3', 2500],
+    ['record absent', (j) => j.record('m', names), undefined, undefined],
+    ['record null', (j) => j.record('m', names), 'null', undefined],
+    ['record', (j) => j.record('m', names), '{"name": "n"}', 'n'],
+    ['list absent', (j) => j.recordList('m', names), undefined, []],
+    ['list null', (j) => j.recordList('m', names), 'null', []],
+    ['list in order', (j) => j.recordList('m', names), '[{"name":"b"},{"name":"a"}]', ['b', 'a']],
+    ['map absent', (j) => j.integerMap('m'), undefined, new Map()],
+    ['map null', (j) => j.integerMap('m'), 'null', new Map()],
     [
       'map',
-      (j) => readIntegerMap(j, 'm', 'x'),
-      '{"Active": 3, "x": 0}',
+      (j) => j.integerMap('m'),
+      '{"Active": 3, "x": 0, "__proto__": 1}',
       new Map([
         ['Active', 3],
         ['x', 0],
+        ['__proto__', 1],
       ]),
     ],
-    ['optional date absent', (j) => readOptionalDateTime(j, 'm', 'x'), undefined, undefined],
-    ['optional date null', (j) => readOptionalDateTime(j, 'm', 'x'), 'null', undefined],
+    ['optional date absent', (j) => j.optionalDateTime('m'), undefined, undefined],
+    ['optional date null', (j) => j.optionalDateTime('m'), 'null', undefined],
     [
       'date',
-      (j) => readDateTime(j, 'm', 'x'),
+      (j) => j.dateTime('m'),
       '"2025-03-05T10:00:00Z"',
       DateTime.parse('2025-03-05T10:00:00Z'),
     ],
+    ['a member as text', (j) => j.member('m')?.text, '"a"', 'a'],
+    ['a number member in its text form', (j) => j.member('m')?.textForm, '1.50', '1.50'],
+    [
+      'an object member in its text form',
+      (j) => j.member('m')?.textForm,
+      '{"a": [1, 2.0]}',
+      '{"a":[1,2.0]}',
+    ],
+    ['a null member as none', (j) => j.member('m'), 'null', undefined],
   ])('reads %s', (_, read, raw, expected) => {
     expect(read(holder(raw))).toEqual(expected);
   });
 
-  it('ignores inherited properties, which are no members', () => {
-    expect(readText(holder(), 'toString', 'x')).toBe('');
-    expect(readOptionalRecord(holder(), 'constructor', 'x', names)).toBeUndefined();
+  it('reads only own members, never inherited properties', () => {
+    expect(holder().text('toString')).toBe('');
+    expect(holder().record('constructor', names)).toBeUndefined();
+    expect(holder().isTrue('__proto__')).toBe(false);
   });
 
   it('gives the current local time for an absent required date-time', () => {
     const before = Date.now();
-    const value = readDateTime(holder('null'), 'm', 'x');
+    const value = holder('null').dateTime('m');
     expect(value.isUtc).toBe(false);
     expect(value.epochMs).toBeGreaterThanOrEqual(before);
     expect(value.epochMs).toBeLessThanOrEqual(Date.now());
   });
 
-  it.each<[string, (json: JsonObject) => unknown, string]>([
-    ['x.m: expected text, got 2', (j) => readText(j, 'm', 'x'), '2'],
-    ['x.m: expected text, got false', (j) => readText(j, 'm', 'x'), 'false'],
-    ['x.m: expected text, got {"a":[1,2.50]}', (j) => readText(j, 'm', 'x'), '{"a": [1, 2.50]}'],
-    ['x.m: expected text, got ["a"]', (j) => readOptionalText(j, 'm', 'x'), '["a"]'],
-    ['x.m: expected a boolean, got "true"', (j) => readBoolean(j, 'm', 'x'), '"true"'],
-    ['x.m: expected a boolean, got 1', (j) => readBoolean(j, 'm', 'x'), '1'],
-    ['x.m: expected an integer, got 2.0', (j) => readInteger(j, 'm', 'x'), '2.0'],
-    ['x.m: expected an integer, got 2e0', (j) => readInteger(j, 'm', 'x'), '2e0'],
-    ['x.m: expected an integer, got 2.5', (j) => readInteger(j, 'm', 'x'), '2.5'],
-    ['x.m: expected an integer, got "2"', (j) => readInteger(j, 'm', 'x'), '"2"'],
+  it.each<[string, (json: JsonObject) => unknown, string | undefined]>([
+    ['x.m: expected text, got 2', (j) => j.text('m'), '2'],
+    ['x.m: expected text, got false', (j) => j.text('m'), 'false'],
+    ['x.m: expected text, got {"a":[1,2.50]}', (j) => j.text('m'), '{"a": [1, 2.50]}'],
+    ['x.m: expected text, got ["a"]', (j) => j.optionalText('m'), '["a"]'],
+    ['x.m: expected text, got nothing', (j) => j.requiredText('m'), undefined],
+    ['x.m: expected text, got null', (j) => j.requiredText('m'), 'null'],
+    ['x.m: expected a boolean, got "true"', (j) => j.boolean('m'), '"true"'],
+    ['x.m: expected a boolean, got 1', (j) => j.boolean('m'), '1'],
+    ['x.m: expected an integer, got 2.0', (j) => j.integer('m'), '2.0'],
+    ['x.m: expected an integer, got 2e0', (j) => j.integer('m'), '2e0'],
+    ['x.m: expected an integer, got 2.5', (j) => j.integer('m'), '2.5'],
+    ['x.m: expected an integer, got "2"', (j) => j.integer('m'), '"2"'],
+    ['x.m: expected an integer, got 3600.0', (j) => j.requiredInteger('m'), '3600.0'],
+    ['x.m: expected an integer, got nothing', (j) => j.requiredInteger('m'), undefined],
     [
       'x.m: integer out of range, got 12345678901234567890',
-      (j) => readInteger(j, 'm', 'x'),
+      (j) => j.integer('m'),
       '12345678901234567890',
     ],
-    ['x.m: expected an integer, got true', (j) => readOptionalInteger(j, 'm', 'x'), 'true'],
-    ['x.m: expected a number, got "12"', (j) => readDouble(j, 'm', 'x'), '"12"'],
-    ['x.m: expected a number, got []', (j) => readDouble(j, 'm', 'x'), '[]'],
+    ['x.m: expected an integer, got true', (j) => j.optionalInteger('m'), 'true'],
+    ['x.m: expected a number, got "12"', (j) => j.number('m'), '"12"'],
+    ['x.m: expected a number, got []', (j) => j.number('m'), '[]'],
     [
       'x.m: expected an ISO 8601 date-time, got "5 Mar 2025"',
-      (j) => readDateTime(j, 'm', 'x'),
+      (j) => j.dateTime('m'),
       '"5 Mar 2025"',
     ],
     [
       'x.m: expected an ISO 8601 date-time, got 1741168800000',
-      (j) => readOptionalDateTime(j, 'm', 'x'),
+      (j) => j.optionalDateTime('m'),
       '1741168800000',
     ],
-    ['x.m: expected an object, got "n"', (j) => readOptionalRecord(j, 'm', 'x', names), '"n"'],
-    ['x.m: expected an object, got []', (j) => readOptionalRecord(j, 'm', 'x', names), '[]'],
-    [
-      'x.m.name: expected text, got 1',
-      (j) => readOptionalRecord(j, 'm', 'x', names),
-      '{"name": 1}',
-    ],
-    ['x.m: expected an array, got {}', (j) => readRecordList(j, 'm', 'x', names), '{}'],
-    ['x.m[1]: expected an object, got 3', (j) => readRecordList(j, 'm', 'x', names), '[{}, 3]'],
-    ['x.m[1]: expected an object, got 3.0', (j) => readRecordList(j, 'm', 'x', names), '[{}, 3.0]'],
-    [
-      'x.m[1]: expected an object, got null',
-      (j) => readRecordList(j, 'm', 'x', names),
-      '[{}, null]',
-    ],
-    [
-      'x.m[1].name: expected text, got 1',
-      (j) => readRecordList(j, 'm', 'x', names),
-      '[{}, {"name": 1}]',
-    ],
-    ['x.m: expected an object, got [3]', (j) => readIntegerMap(j, 'm', 'x'), '[3]'],
-    [
-      'x.m.Active: expected an integer, got "3"',
-      (j) => readIntegerMap(j, 'm', 'x'),
-      '{"Active": "3"}',
-    ],
-    [
-      'x.m.b: expected an integer, got 1.0',
-      (j) => readIntegerMap(j, 'm', 'x'),
-      '{"a": 1, "b": 1.0}',
-    ],
-    ['x.m.a: expected an integer, got null', (j) => readIntegerMap(j, 'm', 'x'), '{"a": null}'],
+    ['x.m: expected an object, got "n"', (j) => j.record('m', names), '"n"'],
+    ['x.m: expected an object, got []', (j) => j.record('m', names), '[]'],
+    ['x.m.name: expected text, got 1', (j) => j.record('m', names), '{"name": 1}'],
+    ['x.m: expected an array, got {}', (j) => j.recordList('m', names), '{}'],
+    ['x.m[1]: expected an object, got 3', (j) => j.recordList('m', names), '[{}, 3]'],
+    ['x.m[1]: expected an object, got 3.0', (j) => j.recordList('m', names), '[{}, 3.0]'],
+    ['x.m[1]: expected an object, got null', (j) => j.recordList('m', names), '[{}, null]'],
+    ['x.m[1].name: expected text, got 1', (j) => j.recordList('m', names), '[{}, {"name": 1}]'],
+    ['x.m: expected an object, got [3]', (j) => j.integerMap('m'), '[3]'],
+    ['x.m.Active: expected an integer, got "3"', (j) => j.integerMap('m'), '{"Active": "3"}'],
+    ['x.m.b: expected an integer, got 1.0', (j) => j.integerMap('m'), '{"a": 1, "b": 1.0}'],
+    ['x.m.a: expected an integer, got null', (j) => j.integerMap('m'), '{"a": null}'],
   ])('fails with %s', (message, read, raw) => {
     expect(() => read(holder(raw))).toThrow(DecodeError);
     // An error object as the expectation matches the message exactly.
     expect(() => read(holder(raw))).toThrow(new Error(message));
   });
 
-  it('shortens a long offending value', () => {
+  it('shortens a long offending value, however deep it is', () => {
     const long = 'a'.repeat(100);
-    expect(() => readInteger(holder(JSON.stringify(long)), 'm', 'x')).toThrow(
+    expect(() => holder(JSON.stringify(long)).integer('m')).toThrow(
       new Error(`x.m: expected an integer, got "${'a'.repeat(59)}…`),
     );
-  });
-
-  it('requires an object at the top', () => {
-    expect(() => requireObject(parseJson('[1]'), 'response')).toThrow(
-      new Error('response: expected an object, got [1]'),
+    const deep = `${'['.repeat(50_000)}${']'.repeat(50_000)}`;
+    expect(() => holder(deep).text('m')).toThrow(
+      new Error(`x.m: expected text, got ${'['.repeat(60)}…`),
     );
   });
-});
 
-describe('writeJson', () => {
-  it('writes every number as it was written', () => {
-    const text = '{"a":[1,2.0,3e2,-0.50],"b":{"c":null,"d":"é\\"x"},"e":true}';
-    expect(writeJson(parseJson(text))).toBe(text);
+  it('writes a deep member in its text form', () => {
+    const deep = `${'['.repeat(50_000)}${']'.repeat(50_000)}`;
+    expect(holder(deep).member('m')?.textForm).toBe(deep);
   });
 });
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
-import { isJsonObject, JsonNumber, JsonObject, memberOf } from '../models/json';
+import { JsonObject } from '../models/json';
+import { jsonObject } from '../testing/jsonObject';
 import { secureValues } from '../testing/memorySecureStore';
 import { answer, ScriptedAnswer, serveScriptedApi } from '../testing/scriptedServer';
 import { AuthException } from './AuthException';
@@ -54,12 +55,20 @@ describe('loginClient', () => {
   const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 
   it.each<[string, ScriptedAnswer, { data: unknown } | { message: string }]>([
-    ['success', answer(200, { ok: true, data: tokens, error: null }), { data: tokens }],
-    ['success, data with any members', answer(200, { ok: true, data: {} }), { data: {} }],
+    [
+      'success',
+      answer(200, { ok: true, data: tokens, error: null }),
+      { data: jsonObject(tokens, 'data') },
+    ],
+    [
+      'success, data with any members',
+      answer(200, { ok: true, data: {} }),
+      { data: jsonObject({}, 'data') },
+    ],
     [
       'success whatever the error says',
       answer(200, { ok: true, data: tokens, error: 5 }),
-      { data: tokens },
+      { data: jsonObject(tokens, 'data') },
     ],
     ['success without data', answer(200, { ok: true }), { message: NETWORK_ERROR }],
     ['success with null data', answer(200, { ok: true, data: null }), { message: NETWORK_ERROR }],
@@ -132,6 +141,11 @@ describe('loginClient', () => {
     ],
     ['429 with an error as a list', answer(429, { error: [] }), { message: NETWORK_ERROR }],
     [
+      'a body above 4 MB',
+      answer(200, `{"ok": true, "data": {"pad": "${'x'.repeat(4 * 1024 * 1024)}"}}`),
+      { message: NETWORK_ERROR },
+    ],
+    [
       '500 with an HTML body',
       answer(500, '<html><body>Internal Server Error</body></html>'),
       { message: NETWORK_ERROR },
@@ -169,8 +183,11 @@ describe('loginClient', () => {
   it('keeps integers and fractions of the token object apart', async () => {
     server.answer(answer(200, '{"ok": true, "data": {"expiresIn": 3600, "other": 1.0}}'));
     const data = await AuthService.loginClient('+2348000000000');
-    expect(memberOf(data, 'expiresIn')).toBe(3600);
-    expect(memberOf(data, 'other')).toEqual(new JsonNumber('1.0'));
+    expect(data.requiredInteger('expiresIn')).toBe(3600);
+    expect(() => data.requiredInteger('other')).toThrow(
+      new Error('data.other: expected an integer, got 1.0'),
+    );
+    expect(data.number('other')).toBe(1);
   });
 
   it('fails with the network error when nothing listens', async () => {
@@ -218,7 +235,7 @@ describe('loginClient', () => {
         // outcomeOfLogin lets anything but an AuthException through, failing the property.
         if ('data' in outcome) {
           expect(code).toBe(200);
-          expect(isJsonObject(outcome.data)).toBe(true);
+          expect(outcome.data).toBeInstanceOf(JsonObject);
         }
       }),
       { numRuns: 150 },

@@ -1,16 +1,9 @@
 import { baseUrl } from '../config';
 import { ApiError } from '../models/ApiError';
-import {
-  isJsonObject,
-  JsonObject,
-  memberOf,
-  parseJson,
-  readOptionalInteger,
-  readOptionalRecord,
-  requireObject,
-} from '../models/json';
+import type { JsonObject } from '../models/json';
 import { AuthException } from './AuthException';
 import { isInstance } from './isInstance';
+import { readJsonBody } from './readJsonBody';
 import * as TokenStorage from './TokenStorage';
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
@@ -20,12 +13,10 @@ const TOO_MANY_ATTEMPTS = 'Too many login attempts. Please try again later.';
 function refusal(status: number, body: JsonObject): string {
   if (status === 429) {
     // The service's own message is not shown here, but a malformed code still fails the answer.
-    readOptionalRecord(body, 'error', 'response', (error, path) =>
-      readOptionalInteger(error, 'code', path),
-    );
+    body.record('error', (error) => error.optionalInteger('code'));
     return TOO_MANY_ATTEMPTS;
   }
-  const message = readOptionalRecord(body, 'error', 'response', ApiError.fromJson)?.message;
+  const message = body.record('error', ApiError.fromJson)?.message;
   return message ?? (status === 400 ? 'Invalid phone number' : 'Login failed');
 }
 
@@ -37,10 +28,10 @@ export async function loginClient(phoneNumber: string): Promise<JsonObject> {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phoneNumber }),
     });
-    const body = requireObject(parseJson(await response.text()), 'response');
-    if (response.status === 200 && memberOf(body, 'ok') === true) {
-      const data = memberOf(body, 'data');
-      if (isJsonObject(data)) return data;
+    const body = await readJsonBody(response);
+    if (response.status === 200 && body.isTrue('ok')) {
+      const data = body.member('data');
+      if (data?.isObject) return data.object('data');
       throw new AuthException(NETWORK_ERROR);
     }
     throw new AuthException(refusal(response.status, body));

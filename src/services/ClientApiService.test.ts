@@ -255,6 +255,11 @@ describe('failed answers', () => {
       /^Network error: response: not valid JSON \(.+\)$/,
     ],
     ['an empty body', answer(200, ''), /^Network error: response: not valid JSON/],
+    [
+      'a body above 4 MB',
+      answer(200, `{"ok": true, "data": {"pad": "${'x'.repeat(4 * 1024 * 1024)}"}}`),
+      'Network error: the answer was larger than 4 MB',
+    ],
     ['a list body', answer(200, '[]'), 'Network error: response: expected an object, got []'],
     [
       'ok as text',

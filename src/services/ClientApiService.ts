@@ -10,20 +10,12 @@ import {
   PaymentInitResponse,
   Receipt,
 } from '../models/ClientModels';
-import {
-  decodeObject,
-  JsonObject,
-  JsonValue,
-  memberOf,
-  parseJson,
-  readOptionalRecord,
-  RecordDecoder,
-  requireObject,
-} from '../models/json';
+import type { JsonObject, JsonValue } from '../models/json';
 import { PaginatedResponse } from '../models/PaginatedResponse';
 import { ApiException } from './ApiException';
 import * as AuthService from './AuthService';
 import { isInstance } from './isInstance';
+import { readJsonBody } from './readJsonBody';
 
 const FIRST_PAGE_NEWEST_FIRST = { order: 'desc', count: String(pageSize) };
 
@@ -52,11 +44,6 @@ function url(path: string, query?: Record<string, string>): string {
   return `${baseUrl}${path}${search}`;
 }
 
-/** The body as a JSON object, whatever the status. */
-async function bodyOf(response: Response): Promise<JsonObject> {
-  return requireObject(parseJson(await response.text()), 'response');
-}
-
 /** Runs one call; every failure leaves as an ApiException with a message ready to show. */
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -76,19 +63,22 @@ function get<T>(
   return guarded(async () => {
     const init = { method: 'GET', headers: await headers() };
     const response = await fetch(url(path, query), init);
-    const envelope = ApiResponse.fromJson(await bodyOf(response), parseData);
+    const envelope = ApiResponse.fromJson(await readJsonBody(response), parseData);
     if (response.status === 200 && envelope.ok && envelope.data !== undefined) return envelope.data;
     throw new ApiException(envelope.error?.message ?? fallback);
   });
 }
 
-function record<T>(fromJson: RecordDecoder<T>, path: string) {
-  return (value: JsonValue) => decodeObject(value, path, fromJson);
+type Decoder<T> = (json: JsonObject) => T;
+
+/** "data" as one record; failures name it by `path`, as in "ad.time". */
+function record<T>(fromJson: Decoder<T>, path: string) {
+  return (value: JsonValue) => fromJson(value.object(path));
 }
 
-function page<T>(fromItem: RecordDecoder<T>, path: string) {
-  return (value: JsonValue) =>
-    decodeObject(value, path, (json, at) => PaginatedResponse.fromJson(json, fromItem, at));
+/** "data" as a page of records. */
+function page<T>(fromItem: Decoder<T>, path: string) {
+  return (value: JsonValue) => PaginatedResponse.fromJson(value.object(path), fromItem);
 }
 
 export function getClient(): Promise<Client> {
@@ -138,13 +128,13 @@ export async function initializeAdPayment(adId: string): Promise<PaymentInitResp
   return guarded(async () => {
     const init = { method: 'POST', headers: await headers() };
     const response = await fetch(url(path), init);
-    const body = await bodyOf(response);
-    if (response.status === 200 && memberOf(body, 'ok') === true) {
-      const payment = PaymentInitResponse.fromJson(memberOf(body, 'data'));
+    const body = await readJsonBody(response);
+    if (response.status === 200 && body.isTrue('ok')) {
+      const payment = PaymentInitResponse.fromJson(body.member('data'));
       if (!payment) throw new ApiException('Invalid payment response format');
       return payment;
     }
-    const error = readOptionalRecord(body, 'error', 'response', ApiError.fromJson);
+    const error = body.record('error', ApiError.fromJson);
     throw new ApiException(error?.message ?? fallback);
   });
 }

@@ -69,12 +69,11 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
           : route;
     if ('fail' in answer) throw answer.fail;
     const body = answer.text ?? JSON.stringify(answer.json ?? null);
-    const response = new Response(body, { status: answer.status ?? 200 });
-    if ('failBody' in answer) {
-      const reason = answer.failBody;
-      response.text = () => Promise.reject(reason);
-    }
-    return response;
+    const status = { status: answer.status ?? 200 };
+    if (!('failBody' in answer)) return new Response(body, status);
+    const reason = answer.failBody;
+    const failing = new ReadableStream({ start: (controller) => controller.error(reason) });
+    return new Response(failing, status);
   };
 
   return {

@@ -1,4 +1,5 @@
 import { Receipt } from '../models/ClientModels';
+import { jsonObject } from './jsonObject';
 
 interface ReceiptCase {
   readonly code?: string;
@@ -15,7 +16,7 @@ interface ReceiptCase {
 
 /** A decoded receipt that carries only what a case varies. */
 export function receiptFixture({ code = 'RCP-0001', paidAt, createdAt, ad }: ReceiptCase = {}) {
-  return Receipt.fromJson({
+  const json = jsonObject({
     code,
     paidAt: paidAt ?? null,
     createdAt: createdAt ?? '2025-01-02T09:00:00',
@@ -28,4 +29,5 @@ export function receiptFixture({ code = 'RCP-0001', paidAt, createdAt, ad }: Rec
         }
       : null,
   });
+  return Receipt.fromJson(json);
 }

@@ -1,8 +1,8 @@
-import { parseJson, type JsonObject } from '../../models/json';
+import { parseJsonObject, type JsonObject } from '../../models/json';
 import { readTokens } from './readTokens';
 
 function tokenObject(json: string): JsonObject {
-  return parseJson(json) as JsonObject;
+  return parseJsonObject(json, 'data');
 }
 
 function failureOf(run: () => unknown): unknown {
