@@ -20,6 +20,8 @@ function openInNewProcess(): Promise<SecureStore> {
   return opened!;
 }
 
+const UNREADABLE = 'the stored sign-in could not be read';
+
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi10b2tlbi1mb3ItdGVzdHM.sig';
 
 function storedKeys(): CryptoKey[] {
@@ -130,6 +132,49 @@ describe('the web secure store', () => {
     await store.setText('refreshToken', 'refresh');
     const [entries] = [...mockDatabases.values()];
     entries!.set('value:accessToken', entries!.get('value:refreshToken'));
-    await expect(store.getText('accessToken')).rejects.toThrow();
+    await expect(store.getText('accessToken')).rejects.toThrow(new Error(UNREADABLE));
+  });
+
+  it.each<[string, (sealed: { iv: Uint8Array; data: ArrayBuffer }) => unknown]>([
+    [
+      'a flipped byte',
+      ({ iv, data }) => {
+        const bytes = new Uint8Array(data.slice(0));
+        bytes[0]! ^= 1;
+        return { iv, data: bytes.buffer };
+      },
+    ],
+    ['an empty IV', ({ data }) => ({ iv: new Uint8Array(0), data })],
+    ['a text', () => 'sealed'],
+    ['no seal at all', () => ({})],
+    ['null', () => null],
+  ])('reads a value sealed wrong, %s, as a failure that says so', async (_, corrupt) => {
+    const store = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    const [entries] = [...mockDatabases.values()];
+    entries!.set('value:accessToken', corrupt(entries!.get('value:accessToken') as never));
+    await expect(store.getText('accessToken')).rejects.toThrow(new Error(UNREADABLE));
+    // A new sign-in writes over it.
+    await store.setText('accessToken', 'again');
+    expect(await store.getText('accessToken')).toBe('again');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text', async () => 'key'],
+    ['0', async () => 0],
+    ['an empty object', async () => ({})],
+    [
+      'a key for another use',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    ],
+  ])('replaces a key record that holds %s by a usable key', async (_, unusable) => {
+    await openInNewProcess();
+    const [entries] = [...mockDatabases.values()];
+    entries!.set('key', await unusable());
+    const store = await openInNewProcess();
+    await store.setText('accessToken', TOKEN);
+    expect(await store.getText('accessToken')).toBe(TOKEN);
+    expect(storedKeys()).toHaveLength(1);
+    expect(storedKeys()[0]?.algorithm.name).toBe('AES-GCM');
   });
 });

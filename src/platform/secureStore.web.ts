@@ -6,6 +6,10 @@ import { SecureStore, withIntegers } from './secureStoreValues';
 // but never read out, and only the sealed bytes sit in IndexedDB.
 
 const KEY_ENTRY = 'key';
+const IV_BYTES = 12;
+
+/** Why a stored value cannot be read: its seal does not open under the key, or is no seal. */
+const UNREADABLE = 'the stored sign-in could not be read';
 
 interface Sealed {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -21,17 +25,35 @@ interface Vault {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/**
+ * A key this store could have made. Whatever else sits in its place (an extension, a bug or a
+ * half-written update may leave anything there) is replaced, or no value could ever be sealed.
+ */
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
+function isSealed(value: unknown): value is Sealed {
+  const { iv, data } = (value ?? {}) as Partial<Sealed>;
+  return iv instanceof Uint8Array && iv.length === IV_BYTES && data instanceof ArrayBuffer;
+}
+
 async function loadKey(database: UseStore): Promise<CryptoKey> {
-  const existing = await get<CryptoKey>(KEY_ENTRY, database);
-  if (existing) return existing;
+  const existing = await get<unknown>(KEY_ENTRY, database);
+  if (isUsableKey(existing)) return existing;
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  // Another tab may have stored its key in the meantime: the first one stored wins.
-  await update<CryptoKey>(KEY_ENTRY, (current) => current ?? fresh, database);
-  const key = await get<CryptoKey>(KEY_ENTRY, database);
-  if (!key) throw new Error('The secure store lost its key');
+  // Another tab may have stored its key in the meantime: the first usable one stored wins.
+  await update<unknown>(KEY_ENTRY, (current) => (isUsableKey(current) ? current : fresh), database);
+  const key = await get<unknown>(KEY_ENTRY, database);
+  if (!isUsableKey(key)) throw new Error('The secure store lost its key');
   return key;
 }
 
@@ -78,6 +100,18 @@ const sealParams = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => (
   additionalData: encoder.encode(key),
 });
 
+async function unseal(name: string, sealed: unknown, key: CryptoKey): Promise<string> {
+  if (!isSealed(sealed)) throw new Error(UNREADABLE);
+  let plain: ArrayBuffer;
+  try {
+    plain = await crypto.subtle.decrypt(sealParams(name, sealed.iv), key, sealed.data);
+  } catch {
+    // The browser's own wording (or none at all) would tell the user nothing.
+    throw new Error(UNREADABLE);
+  }
+  return decoder.decode(plain);
+}
+
 export async function openSecureStore(): Promise<SecureStore> {
   const withVault = keptVault();
   // Opened now, so a store that cannot open fails here, where the caller tries again later.
@@ -86,14 +120,12 @@ export async function openSecureStore(): Promise<SecureStore> {
   return withIntegers({
     getText: (name) =>
       withVault(async ({ database, key }) => {
-        const sealed = await get<Sealed>(entryName(name), database);
-        if (!sealed) return undefined;
-        const plain = await crypto.subtle.decrypt(sealParams(name, sealed.iv), key, sealed.data);
-        return decoder.decode(plain);
+        const sealed = await get<unknown>(entryName(name), database);
+        return sealed === undefined ? undefined : unseal(name, sealed, key);
       }),
     setText: (name, value) =>
       withVault(async ({ database, key }) => {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
         const data = await crypto.subtle.encrypt(sealParams(name, iv), key, encoder.encode(value));
         await set(entryName(name), { iv, data } satisfies Sealed, database);
       }),
