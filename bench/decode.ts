@@ -1,6 +1,8 @@
 // The JSON layer: the full decoding of a page of ads (parse, envelope, records) next to
 // JSON.parse, with lossless-json's parse beside ours; and the parse of hostile bodies of the
 // largest size the app reads (4 MB), in Chromium on a phone's 4× slower CPU.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -8,17 +10,20 @@ import { parse as losslessParse } from 'lossless-json';
 
 import { launchBrowser } from '../e2e/harness';
 import { ApiResponse } from '../src/models/ApiResponse';
-import { Ad } from '../src/models/ClientModels';
+import { Ad, AdStats } from '../src/models/ClientModels';
 import { parseJsonObject } from '../src/models/json';
 import { parseTree, WrittenNumber } from '../src/models/jsonTree';
 import { PaginatedResponse } from '../src/models/PaginatedResponse';
-import { MAX_BODY_BYTES } from '../src/services/readJsonBody';
+import { MAX_BODY_BYTES, readJsonBody } from '../src/services/readJsonBody';
 import { median, printFigures, type Figure } from './figure';
 import { devTools, slowCpu } from './slowPhone';
 
 const PAGE_GOAL_RATIO = 5;
 const HOSTILE_GOAL_MS = 1000;
 const HOSTILE_RUNS = 5;
+const CALL_GOAL_RATIO = 1.3;
+const CALL_BYTES = 3 * 1024 * 1024;
+const CALL_RUNS = 15;
 
 const LOCATIONS = ['Ikeja', 'Lekki', 'Victoria Island', 'Yaba', 'Surulere', 'Ikoyi', 'Apapa'];
 const CATEGORIES = ['Unipole', 'Billboard', 'Gantry', 'Wall drape', 'Lamp-post banner'];
@@ -213,6 +218,41 @@ async function timesAtSlowCpu(texts: readonly string[]): Promise<number[]> {
   }
 }
 
+/**
+ * A statistics call whose answer carries 3 MB of fractions beside the counts, from fetch to the
+ * decoded record, next to the parse of the same text: what the call adds to its parse.
+ */
+async function callFigure(): Promise<Figure> {
+  const text = fractionsText(CALL_BYTES);
+  const server = createServer((_, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(text);
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/client/ad/stats`;
+  try {
+    const callMs: number[] = [];
+    const parseMs: number[] = [];
+    for (let run = 0; run < CALL_RUNS; run++) {
+      let start = performance.now();
+      const body = await readJsonBody(await fetch(url));
+      ApiResponse.fromJson(body, (value) => AdStats.fromJson(value.object('adStats')));
+      callMs.push(performance.now() - start);
+      start = performance.now();
+      parseJsonObject(text);
+      parseMs.push(performance.now() - start);
+    }
+    return ratioFigure(
+      `a statistics answer with 3 MB of fractions: fetch to record / its parse (median of ${CALL_RUNS})`,
+      CALL_GOAL_RATIO,
+      median(callMs),
+      median(parseMs),
+    );
+  } finally {
+    server.close();
+  }
+}
+
 export async function measure(): Promise<Figure[]> {
   const page = adPageText();
   if (decodeAdPage(page)?.pageData.length !== 20) throw new Error('the page did not decode');
@@ -245,6 +285,7 @@ export async function measure(): Promise<Figure[]> {
     ['ads with a \\u0000 text', adsWithNulText(MAX_BODY_BYTES)],
     ['arrays nested 2 million deep, refused', deepText(MAX_BODY_BYTES)],
   ] as const;
+  figures.push(await callFigure());
   const times = await timesAtSlowCpu(hostile.map(([, text]) => text));
   hostile.forEach(([name, text], index) => {
     const ms = times[index]!;

@@ -268,6 +268,11 @@ describe('integers and doubles', () => {
   ])('reads the price in %s as a double', (text, price) => {
     expect(decode(Ad.fromJson, text).price).toBe(price);
   });
+
+  it('decodes an ad with a deeply nested member it does not read', () => {
+    const deep = `${'[{"a":'.repeat(5_000)}1.5${'}]'.repeat(5_000)}`;
+    expect(decode(Ad.fromJson, `{"title": "Gantry", "extra": ${deep}}`).title).toBe('Gantry');
+  });
 });
 
 describe('members that fail the whole record', () => {
@@ -280,6 +285,36 @@ describe('members that fail the whole record', () => {
       'x.measurement: expected an integer, got 3e1',
     ],
     ['a price as text', Ad.fromJson, '{"price": "1500"}', 'x.price: expected a number, got "1500"'],
+    [
+      'a price beyond any double',
+      Ad.fromJson,
+      '{"price": 1e400}',
+      'x.price: expected a finite number, got 1e400',
+    ],
+    [
+      'a negative price beyond any double',
+      Receipt.fromJson,
+      '{"amount": -1e400}',
+      'x.amount: expected a finite number, got -1e400',
+    ],
+    [
+      'an amount that overflows',
+      Ad.fromJson,
+      '{"price": 1e300, "time": 1000000, "measurement": 1000000}',
+      'x: price × time × measurement is beyond any amount',
+    ],
+    [
+      'an amount of the lookup that overflows',
+      Ad.fromJson,
+      '{"price": 1, "lookup": {"price": 1e308}, "time": 10, "measurement": 1}',
+      'x: price × time × measurement is beyond any amount',
+    ],
+    [
+      'a title nested deeper than a recursive writer could show',
+      Ad.fromJson,
+      `{"title": ${'['.repeat(10_000)}${']'.repeat(10_000)}}`,
+      `x.title: expected text, got ${'['.repeat(60)}…`,
+    ],
     ['a title as a number', Ad.fromJson, '{"title": 5}', 'x.title: expected text, got 5'],
     [
       'an archived flag as text',

@@ -1,6 +1,7 @@
+import { adAmount } from './adAmount';
 import { DateTime } from './DateTime';
 import { noteDecodedReceipt } from './decodedReceipts';
-import { JsonObject, type JsonValue } from './json';
+import { DecodeError, JsonObject, type JsonValue } from './json';
 
 // Each record decodes in its constructor, member by member in the service's documented order, so
 // the first wrong member is the one reported.
@@ -180,6 +181,12 @@ export class Ad {
     this.description = json.optionalText('description');
     this.time = json.integer('time');
     this.measurement = json.integer('measurement');
+    // The screens show price × time × measurement, of the ad's price and of its lookup's: an ad
+    // whose amount overflows is as unusable as one whose price is not a number.
+    const lookupAmount = adAmount({ ...this, price: this.lookup?.price ?? 0 });
+    if (!Number.isFinite(adAmount(this)) || !Number.isFinite(lookupAmount)) {
+      throw new DecodeError(json.path, 'price × time × measurement is beyond any amount');
+    }
     this.paymentDueAt = json.optionalDateTime('paymentDueAt');
     // Nothing reads these three; they are still checked, so a malformed one fails the ad.
     json.optionalDateTime('lastPaidAt');

@@ -156,8 +156,11 @@ export class JsonObject {
     const tree = this.present(key);
     if (tree === undefined) return 0;
     if (typeof tree === 'number') return tree;
-    if (tree instanceof WrittenNumber) return Number(tree.text);
-    throw mismatch(this.pathOf(key), 'a number', tree);
+    if (!(tree instanceof WrittenNumber)) throw mismatch(this.pathOf(key), 'a number', tree);
+    const value = Number(tree.text);
+    // 1e400 reads as Infinity, which no screen can show.
+    if (!Number.isFinite(value)) throw mismatch(this.pathOf(key), 'a finite number', tree);
+    return value;
   }
 
   optionalDateTime(key: string): DateTime | undefined {

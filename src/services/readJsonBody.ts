@@ -18,19 +18,26 @@ async function bodyText(response: Response): Promise<string> {
     if (text.length > MAX_BODY_BYTES) throw new Error(TOO_LARGE);
     return text;
   }
-  const decoder = new TextDecoder();
-  let text = '';
+  const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) break;
     received += value.byteLength;
     if (received > MAX_BODY_BYTES) {
       reader.cancel().catch(() => undefined);
       throw new Error(TOO_LARGE);
     }
-    text += decoder.decode(value, { stream: true });
+    chunks.push(value);
   }
+  // Decoded once, whole: a text grown chunk by chunk costs the parse more to read.
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 }
 
 /** The answer's body as a JSON object, whatever the status. */
