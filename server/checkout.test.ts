@@ -58,6 +58,13 @@ describe('the checkout page', () => {
     expect(page.status).toBe(404);
     expect(heading(page)).toBe('Payment not found');
   });
+
+  it('may be framed by no other site and sends no address on', async () => {
+    const page = await openCheckout(demoAdIds.awaitingPayment);
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+  });
 });
 
 describe('paying', () => {

@@ -6,6 +6,8 @@ describe('originPolicy', () => {
     [undefined, 'http://localhost:8081', true],
     [undefined, 'http://127.0.0.1:19006', true],
     [undefined, 'http://localhost', true],
+    [undefined, 'http://[::1]:8081', true],
+    [undefined, 'http://[::2]:8081', false],
     [undefined, 'https://localhost:8081', false],
     [undefined, 'http://localhost:8081.evil.example', false],
     [undefined, 'http://192.168.1.5:8081', false],

@@ -1,7 +1,7 @@
 /** Which browser origins may call the API. */
 export type OriginPolicy = (origin: string) => boolean;
 
-const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 /**
  * The listed origins (comma-separated) when given; otherwise any loopback origin, which is

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** What a handler answers; written once, after faults have had their say. */
 export type Reply =
@@ -84,11 +85,35 @@ export async function readJsonObject(req: IncomingMessage): Promise<Record<strin
 
 const commonHeaders = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
 
-// Pages carry no script and post only to this service.
-const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'";
+// Pages carry no script, post only to this service, are framed by no other site (the checkout's
+// "Pay" button under someone else's page) and send no address on.
+const pageHeaders = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+};
 
-/** Writes the reply; `extra` carries headers every answer shares, such as CORS. */
-export function writeReply(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
+/** Below this, compression saves less than its own header costs. */
+const GZIP_FROM_CHARACTERS = 1024;
+
+/** Whether the request takes a gzip-compressed answer, as browsers and fetch on phones do. */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+/**
+ * Writes the reply; `extra` carries headers every answer shares, such as CORS. JSON is sent
+ * compressed to a client that takes gzip, as real APIs do: lists of records shrink about eight
+ * times.
+ */
+export function writeReply(
+  res: ServerResponse,
+  reply: Reply,
+  extra: Record<string, string>,
+  gzip = false,
+): void {
   const write = (body: string | Buffer, headers: Record<string, string> = {}): void => {
     res.writeHead(reply.status, {
       ...commonHeaders,
@@ -99,17 +124,19 @@ export function writeReply(res: ServerResponse, reply: Reply, extra: Record<stri
     res.end(body);
   };
   switch (reply.kind) {
-    case 'json':
-      write(JSON.stringify(reply.body), {
+    case 'json': {
+      const text = JSON.stringify(reply.body);
+      const packed = gzip && text.length >= GZIP_FROM_CHARACTERS;
+      write(packed ? gzipSync(text) : text, {
         'Content-Type': 'application/json; charset=utf-8',
+        ...(packed && { 'Content-Encoding': 'gzip' }),
+        Vary: extra.Vary ? `${extra.Vary}, Accept-Encoding` : 'Accept-Encoding',
         ...reply.headers,
       });
       return;
+    }
     case 'html':
-      write(reply.body, {
-        'Content-Type': 'text/html; charset=utf-8',
-        'Content-Security-Policy': pagePolicy,
-      });
+      write(reply.body, pageHeaders);
       return;
     case 'bytes':
       write(reply.body, { 'Content-Type': reply.contentType, ...reply.headers });

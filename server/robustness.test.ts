@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { connect } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 
 import { demoPhones } from './seed';
 import { request, signIn, withService, type RequestOptions } from './testing';
 
-const service = withService({});
+const HEADERS_TIMEOUT_MS = 300;
+const service = withService({ headersTimeoutMs: HEADERS_TIMEOUT_MS });
 const origin = (): string => service().origin;
 
 const login = '/v1/auth/login/client';
@@ -121,6 +123,36 @@ describe('bad input gets a clear 4xx envelope and the service keeps serving', ()
     });
     expect(answer.status).toBe(413);
     await stillServes();
+  });
+
+  it('closes a connection that sends its headers a byte at a time', async () => {
+    const { port } = service();
+    const socket = connect(port, '127.0.0.1');
+    const dripping = setInterval(() => socket.write('x'), 50);
+    socket.write('GET /v1/client HTTP/1.1\r\nX-Slow: ');
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.on('error', () => undefined);
+    try {
+      // The connection is checked once a headers timeout; without one it is never closed.
+      await closed;
+    } finally {
+      clearInterval(dripping);
+      socket.destroy();
+    }
+    await stillServes();
+  });
+
+  it('compresses JSON for a client that takes gzip, and only then', async () => {
+    const plain = await request(origin(), '/v1/client/ad?order=desc&count=20', { token });
+    const packed = await request(origin(), '/v1/client/ad?order=desc&count=20', {
+      token,
+      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toContain('Accept-Encoding');
+    expect(gunzipSync(packed.bytes).toString('utf8')).toBe(plain.text);
+    expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 3);
   });
 
   it('survives a connection that sends garbage and one that leaves mid-request', async () => {

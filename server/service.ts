@@ -9,7 +9,7 @@ import type { Handler } from './context';
 import { controlRoutes, type ControlTarget } from './controls';
 import { corsHeaders, originPolicy, preflightHeaders } from './cors';
 import { Faults, faultReply, withWrongType } from './faults';
-import { fail, HttpError, writeReply, type Reply } from './http';
+import { acceptsGzip, fail, HttpError, writeReply, type Reply } from './http';
 import { matchRoute } from './router';
 import { createWorld } from './world';
 
@@ -24,6 +24,8 @@ export interface ServiceOptions {
   appOrigin?: string;
   /** The day the demo data is dated from, at start and at each reset; absent: the real day. */
   today?: Date;
+  /** How long a client may take to send a request's headers; 10 s unless a test shortens it. */
+  headersTimeoutMs?: number;
 }
 
 export interface RunningService {
@@ -89,17 +91,26 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     return { kind: 'empty', status: 204, headers: preflightHeaders };
   }
 
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  // A client that sends its headers a byte at a time is cut off, rather than holding a connection
+  // open for as long as it likes; connections are checked often enough for the limit to hold.
+  const limits = {
+    headersTimeout,
+    requestTimeout: 30_000,
+    connectionsCheckingInterval: Math.min(1_000, headersTimeout),
+  };
+  const server = createServer(limits, (req, res) => {
     const cors = corsHeaders(req.headers.origin, allows);
     answer(req, res)
       // A caller that went away mid-request needs no answer and is no fault of ours.
       .catch((error: unknown) => (req.socket.destroyed ? null : replyForFailure(error)))
       .then((reply) => {
-        if (reply && !res.headersSent && !res.destroyed) writeReply(res, reply, cors);
+        if (reply && !res.headersSent && !res.destroyed) {
+          writeReply(res, reply, cors, acceptsGzip(req));
+        }
       })
       .catch(() => res.destroy());
   });
-  server.requestTimeout = 30_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
