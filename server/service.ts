@@ -11,6 +11,7 @@ import { corsHeaders, originPolicy, preflightHeaders } from './cors';
 import { Faults, faultReply, withWrongType } from './faults';
 import { acceptsGzip, fail, HttpError, writeReply, type Reply } from './http';
 import { matchRoute } from './router';
+import { webExport } from './webExport';
 import { createWorld } from './world';
 
 export interface ServiceOptions {
@@ -26,6 +27,11 @@ export interface ServiceOptions {
   today?: Date;
   /** How long a client may take to send a request's headers; 10 s unless a test shortens it. */
   headersTimeoutMs?: number;
+  /**
+   * A web export to serve on the service's own origin, beside the API: the app then calls the API
+   * with no cross-origin preflights.
+   */
+  webRoot?: string;
 }
 
 export interface RunningService {
@@ -36,6 +42,14 @@ export interface RunningService {
 }
 
 const routes = [...apiRoutes, ...avatarRoutes, ...checkoutRoutes];
+
+/** The paths the service answers itself; with a web export, every other GET is the export's. */
+const SERVICE_PATHS = /^\/(v1|checkout|avatars|__control)(\/|$)/;
+
+function isForWebExport(req: IncomingMessage): boolean {
+  const path = (req.url ?? '/').split('?')[0]!;
+  return (req.method === 'GET' || req.method === 'HEAD') && !SERVICE_PATHS.test(path);
+}
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
@@ -99,7 +113,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     requestTimeout: 30_000,
     connectionsCheckingInterval: Math.min(1_000, headersTimeout),
   };
+  const web = options.webRoot === undefined ? undefined : webExport(options.webRoot);
   const server = createServer(limits, (req, res) => {
+    if (web && isForWebExport(req)) {
+      web(req, res);
+      return;
+    }
     const cors = corsHeaders(req.headers.origin, allows);
     answer(req, res)
       // A caller that went away mid-request needs no answer and is no fault of ours.
