@@ -30,7 +30,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'en-US',
     themeColor: '#006838',
     backgroundColor: '#F8F9FA',
-    favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
   },

@@ -5,12 +5,14 @@
 import { resolve } from 'node:path';
 
 import { addEagerCompileHint } from './addEagerCompileHint';
+import { addFavicon } from './addFavicon';
 import { addServiceWorker } from './addServiceWorker';
 import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
 
 // In order. The service worker's step lists the finished files, so it stays last.
 const STEPS: readonly ((distDir: string, env: ExportEnv) => unknown)[] = [
   prerenderLoginPage,
+  addFavicon,
   addEagerCompileHint,
   addServiceWorker,
 ];
