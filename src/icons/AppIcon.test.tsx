@@ -11,7 +11,7 @@ describe('AppIcon on Android', () => {
     render(<AppIcon name="lock" size={20} color="#006838" />);
     const glyph = screen.getByText(LOCK_GLYPH, { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      fontFamily: 'material-community',
+      fontFamily: 'app-icons',
       fontSize: 20,
       color: '#006838',
     });

@@ -15,14 +15,15 @@ export interface AppIconProps {
   testID?: string;
 }
 
-// The font ships inside the app, so it costs no download; only the glyphs we name are mapped.
+// The app's own font, cut from the Material Design Icons font to the glyphs we name
+// (`npm run render:icons`): a few KB in the package, where the whole font is 1.3 MB.
 const GlyphFont = createIconSet(
   glyphCodepoints,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'app-icons',
+  require('../../assets/fonts/AppIcons.ttf'),
 );
 
-/** A Material Design icon, drawn from the packaged icon font. */
+/** A Material Design icon, drawn from the app's icon font. */
 export function AppIcon({ name, size, color, direction, label, testID }: AppIconProps) {
   return (
     <GlyphFont
