@@ -1,5 +1,4 @@
 import { DateTime } from './DateTime';
-import { noteDecodedReceipt } from './decodedReceipts';
 import {
   isJsonObject,
   JsonObject,
@@ -236,7 +235,6 @@ export class Receipt {
     this.updatedAt = readDateTime(json, 'updatedAt', path);
     this.status = readText(json, 'status', path);
     this.ad = readOptionalRecord(json, 'ad', path, Ad.fromJson);
-    noteDecodedReceipt(this);
   }
 
   static fromJson(json: JsonObject, path = 'receipt'): Receipt {
