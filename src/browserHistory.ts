@@ -1,14 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { ScreenName, ScreenParams } from './routes';
-
-const PATHS: Record<ScreenName, string> = {
-  ClientLoginScreen: '/',
-  ClientDashboardScreen: '/client-dashboard',
-  ClientPaymentScreen: '/client-payment',
-  ClientCertificateScreen: '/certificate',
-};
+import { addressOf, type ScreenName, type ScreenParams } from './routes';
 
 /**
  * On the web the stack follows the browser's history, so the back button closes the top
@@ -22,7 +15,7 @@ export const browserHistory: LinkingOptions<ScreenParams> | undefined =
         getStateFromPath: () => ({ routes: [{ name: 'ClientLoginScreen' }] }),
         getPathFromState: (state) => {
           const focused = state.routes[state.index ?? state.routes.length - 1];
-          return focused ? PATHS[focused.name as ScreenName] : '/';
+          return focused ? addressOf(focused.name as ScreenName) : '/';
         },
       }
     : undefined;

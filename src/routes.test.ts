@@ -1,5 +1,5 @@
 import { Receipt } from './models/ClientModels';
-import { resolveRoute } from './routes';
+import { resolveRoute, routeNavigator, type StackNavigation } from './routes';
 import { jsonObject } from './testing/jsonObject';
 
 const receipt = Receipt.fromJson(jsonObject({ id: 'r-1', code: 'KIV-1' }));
@@ -21,6 +21,7 @@ describe('resolveRoute', () => {
     ['/CERTIFICATE', 'ClientLoginScreen'],
     ['', 'ClientLoginScreen'],
     ['/settings', 'ClientLoginScreen'],
+    ['__proto__', 'ClientLoginScreen'],
     [undefined, 'ClientLoginScreen'],
   ])('%j opens %s', (name, screen) => {
     expect(resolveRoute(name, { receipt }).screen).toBe(screen);
@@ -53,9 +54,27 @@ describe('resolveRoute', () => {
   it.each([
     ['no arguments', undefined],
     ['no receipt', { other: receipt }],
-    ['a receipt-shaped object', { receipt: { code: 'KIV-1' } }],
+    ['a receipt of null', { receipt: null }],
+    ["the receipt's code", { receipt: 'KIV-1' }],
     ['an array', [receipt]],
   ])('a certificate route with %s fails in the pusher', (_, args) => {
     expect(() => resolveRoute('/certificate', args)).toThrow('needs a Receipt');
+  });
+});
+
+describe('routeNavigator', () => {
+  it('a certificate route without its receipt fails before the stack moves', () => {
+    const navigation = { push: jest.fn(), replace: jest.fn(), reset: jest.fn() };
+    const router = routeNavigator(navigation as unknown as StackNavigation);
+    // Each call is refused by the types first; only a cast or an `any` reaches this at run time.
+    // @ts-expect-error
+    expect(() => router.push('/certificate')).toThrow(TypeError);
+    // @ts-expect-error
+    expect(() => router.replace('/client-certificate', {})).toThrow(TypeError);
+    // @ts-expect-error
+    expect(() => router.resetTo('/certificate', { receipt: undefined })).toThrow(TypeError);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { Receipt } from './models/ClientModels';
-import { isDecodedReceipt } from './models/decodedReceipts';
 
 /** The screens the navigator registers, one per kind, with the props the route table hands them. */
 export type ScreenParams = {
@@ -33,54 +32,66 @@ export type RouteArguments = {
 
 export type RouteName = keyof RouteArguments;
 
-type ArgumentsOf<N extends RouteName> = RouteArguments[N] extends undefined
+/** What follows a route's name in a push: nothing, or its arguments. */
+export type ArgumentsOf<N extends RouteName> = RouteArguments[N] extends undefined
   ? []
   : [RouteArguments[N]];
-
-const LOGIN: ResolvedRoute = { screen: 'ClientLoginScreen', params: undefined };
-const DASHBOARD: ResolvedRoute = { screen: 'ClientDashboardScreen', params: undefined };
 
 function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function paymentRoute(args: unknown): ResolvedRoute {
+function paymentParams(args: unknown): ScreenParams['ClientPaymentScreen'] {
   const adId = isTextKeyedMap(args) ? args.adId : undefined;
-  return {
-    screen: 'ClientPaymentScreen',
-    params: { adId: typeof adId === 'string' ? adId : undefined },
-  };
+  return { adId: typeof adId === 'string' ? adId : undefined };
 }
 
-function certificateRoute(args: unknown): ResolvedRoute {
+// The types make every pusher give a Receipt; only a presence check is left for run time, so that
+// the records' module stays out of the code the login screen loads.
+function certificateParams(args: unknown): ScreenParams['ClientCertificateScreen'] {
   const receipt = isTextKeyedMap(args) ? args.receipt : undefined;
-  if (!isDecodedReceipt(receipt)) {
+  if (typeof receipt !== 'object' || receipt === null) {
     throw new TypeError('The certificate route needs a Receipt under "receipt"');
   }
-  return { screen: 'ClientCertificateScreen', params: { receipt } };
+  return { receipt: receipt as Receipt };
 }
 
 /**
- * The route table: exact, case-sensitive names; anything unknown or absent shows the login
- * screen. Dashboard routes drop their arguments; payment routes keep the text under "adId";
- * certificate routes throw without a Receipt.
+ * The route table: each screen with the names that open it, compared exactly, and what it takes
+ * from a pusher's arguments. A screen's first name is the one the app pushes, and its address in
+ * the browser.
  */
+const ROUTE_TABLE: {
+  [S in ScreenName]: {
+    names: readonly [RouteName, ...RouteName[]];
+    params: (args: unknown) => ScreenParams[S];
+  };
+} = {
+  ClientLoginScreen: { names: ['/'], params: () => undefined },
+  ClientDashboardScreen: { names: ['/client-dashboard', '/dashboard'], params: () => undefined },
+  ClientPaymentScreen: { names: ['/client-payment', '/payment'], params: paymentParams },
+  ClientCertificateScreen: {
+    names: ['/certificate', '/client-certificate'],
+    params: certificateParams,
+  },
+};
+
+const SCREENS = Object.keys(ROUTE_TABLE) as ScreenName[];
+
+function routeTo<S extends ScreenName>(screen: S, args: unknown): ResolvedRoute {
+  // TypeScript cannot tell that a screen and its own params make one member of the union.
+  return { screen, params: ROUTE_TABLE[screen].params(args) } as ResolvedRoute;
+}
+
+/** The screen a route name opens, with its props; any other name, or none, opens the login screen. */
 export function resolveRoute(name: string | undefined, args?: unknown): ResolvedRoute {
-  switch (name) {
-    case '/':
-      return LOGIN;
-    case '/client-dashboard':
-    case '/dashboard':
-      return DASHBOARD;
-    case '/client-payment':
-    case '/payment':
-      return paymentRoute(args);
-    case '/client-certificate':
-    case '/certificate':
-      return certificateRoute(args);
-    default:
-      return LOGIN;
-  }
+  const screen = SCREENS.find((s) => ROUTE_TABLE[s].names.some((n) => n === name));
+  return routeTo(screen ?? 'ClientLoginScreen', args);
+}
+
+/** The path the browser's address bar shows while `screen` is on top. */
+export function addressOf(screen: ScreenName): RouteName {
+  return ROUTE_TABLE[screen].names[0];
 }
 
 export type StackNavigation = NativeStackNavigationProp<ScreenParams>;

@@ -1,6 +1,5 @@
 import { adAmount } from './adAmount';
 import { DateTime } from './DateTime';
-import { noteDecodedReceipt } from './decodedReceipts';
 import { DecodeError, JsonObject, type JsonValue } from './json';
 
 // Each record decodes in its constructor, member by member in the service's documented order, so
@@ -228,7 +227,6 @@ export class Receipt {
     this.updatedAt = json.dateTime('updatedAt');
     this.status = json.text('status');
     this.ad = json.record('ad', Ad.fromJson);
-    noteDecodedReceipt(this);
   }
 
   static fromJson(json: JsonObject): Receipt {
