@@ -3,14 +3,14 @@ import type { ScrollView } from 'react-native';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
-import type { HeaderEntrance } from './HeaderEntrance';
 import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import type { DashboardData } from './loadDashboard';
 import { TabCrossFade } from './TabCrossFade';
 
 interface DashboardTabListsProps {
   data: DashboardData;
-  entrance: HeaderEntrance;
+  /** When the header's entrance began. */
+  entrance: number;
   selected: TabChoice;
   onReload: () => void;
 }
