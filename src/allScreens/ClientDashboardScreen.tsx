@@ -18,7 +18,7 @@ import { useRunAhead } from './shared/useRunAhead';
 export function ClientDashboardScreen() {
   const insets = useSafeAreaInsets();
   const { load, reload } = useLoad(loadDashboard);
-  const [selected, setSelected] = useState<TabChoice>({ index: 0, at: 0 });
+  const [selected, setSelected] = useState<TabChoice>({ index: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
   useRunAhead(() => {
