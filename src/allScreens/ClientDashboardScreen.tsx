@@ -8,7 +8,7 @@ import { DashboardBottomNav } from './dashboard/DashboardBottomNav';
 import type { TabChoice } from './dashboard/dashboardTabs';
 import { DashboardTabLists } from './dashboard/DashboardTabLists';
 import { ErrorPanel } from './dashboard/ErrorPanel';
-import { useHeaderEntrance } from './dashboard/HeaderEntrance';
+import { useHeaderEntrance } from './dashboard/headerEntrance';
 import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
 import { useLoad } from './shared/useLoad';
@@ -18,7 +18,7 @@ import { useRunAhead } from './shared/useRunAhead';
 export function ClientDashboardScreen() {
   const insets = useSafeAreaInsets();
   const { load, reload } = useLoad(loadDashboard);
-  const [selected, setSelected] = useState<TabChoice>({ index: 0, at: 0 });
+  const [selected, setSelected] = useState<TabChoice>({ index: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
   useRunAhead(() => {

@@ -4,15 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
+import { MotionView } from '../shared/MotionView';
 import { ClientAvatar } from './ClientAvatar';
-import { EntranceView, type HeaderEntrance } from './HeaderEntrance';
+import { topRowEntrance } from './headerEntrance';
 import { StatCard } from './StatCard';
 import { WebReloadButton } from './WebReloadButton';
 
 interface DashboardHeaderProps {
   client: Client;
   stats: AdStats;
-  entrance: HeaderEntrance;
+  /** When the header's entrance began (`useHeaderEntrance`). */
+  entrance: number;
   onReload: () => void;
 }
 
@@ -21,7 +23,7 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
-      <EntranceView entrance={entrance} motion="slide" style={styles.topRow}>
+      <MotionView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
@@ -32,20 +34,20 @@ export function DashboardHeader({ client, stats, entrance, onReload }: Dashboard
         </View>
         <WebReloadButton onReload={onReload} />
         <ClientAvatar client={client} />
-      </EntranceView>
+      </MotionView>
       <View style={styles.stats}>
         <StatCard
           label="Active Permits"
           value={stats.activeAds}
           icon="check-decagram-outline"
-          delay={0}
+          delayMs={0}
           entrance={entrance}
         />
         <StatCard
           label="Pending Payment"
           value={stats.awaitingPayment}
           icon="clock-outline"
-          delay={100}
+          delayMs={500}
           entrance={entrance}
         />
       </View>

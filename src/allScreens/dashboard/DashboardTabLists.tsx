@@ -1,16 +1,16 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
-import type { HeaderEntrance } from './HeaderEntrance';
-import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
+import { dashboardTabs, tabIndices, type TabChoice } from './dashboardTabs';
 import type { DashboardData } from './loadDashboard';
 import { TabCrossFade } from './TabCrossFade';
 
 interface DashboardTabListsProps {
   data: DashboardData;
-  entrance: HeaderEntrance;
+  /** When the header's entrance began. */
+  entrance: number;
   selected: TabChoice;
   onReload: () => void;
 }
@@ -44,9 +44,12 @@ export function DashboardTabLists({ data, entrance, selected, onReload }: Dashbo
       );
     });
   }, [data, entrance, onReload]);
-  // Each switch shows the chosen list from its top.
-  const scrollToTop = useCallback((index: TabIndex) => {
-    lists.current[index]?.scrollTo({ y: 0, animated: false });
-  }, []);
-  return <TabCrossFade selected={selected} tabs={tabs} onReady={scrollToTop} />;
+  // The chosen list is shown from its top: put back there before the switch is first drawn.
+  const shownIndex = useRef(selected.index);
+  useLayoutEffect(() => {
+    if (selected.index === shownIndex.current) return;
+    shownIndex.current = selected.index;
+    lists.current[selected.index]?.scrollTo({ y: 0, animated: false });
+  }, [selected.index]);
+  return <TabCrossFade selected={selected} tabs={tabs} />;
 }

@@ -1,27 +1,30 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
-import { EntranceView, type HeaderEntrance } from './HeaderEntrance';
+import { MotionView } from '../shared/MotionView';
+import { statCardEntrance } from './headerEntrance';
 import { IconCircle } from './IconCircle';
 
 interface StatCardProps {
   label: string;
   value: number;
   icon: IconName;
-  /** 0 enters with the header; 100 starts a third of the way through its entrance. */
-  delay: number;
-  entrance: HeaderEntrance;
+  /** How long into the header's entrance the card's own begins. */
+  delayMs: number;
+  /** When the header's entrance began (`useHeaderEntrance`). */
+  entrance: number;
 }
 
 /** One count of the statistics, popping in with the header's entrance. */
-export function StatCard({ label, value, icon, delay, entrance }: StatCardProps) {
+export function StatCard({ label, value, icon, delayMs, entrance }: StatCardProps) {
+  const motion = useMemo(() => statCardEntrance(delayMs), [delayMs]);
   return (
-    <EntranceView
-      entrance={entrance}
-      motion="pop"
-      start={delay / 300}
+    <MotionView
+      motion={motion}
+      startedAt={entrance}
       style={styles.card}
       accessible
       role="group"
@@ -34,7 +37,7 @@ export function StatCard({ label, value, icon, delay, entrance }: StatCardProps)
       <Text variant="labelLarge" style={styles.label}>
         {label}
       </Text>
-    </EntranceView>
+    </MotionView>
   );
 }
 

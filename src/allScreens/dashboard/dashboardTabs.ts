@@ -29,11 +29,11 @@ export type TabIndex = IndexOf<typeof dashboardTabs>;
 
 /**
  * A tab as the user chose it: its index, and the time stamp of the tap or key press that chose
- * it, on the page's clock on the web.
+ * it (none for the tab shown first), on the page's clock on the web.
  */
 export interface TabChoice {
   readonly index: TabIndex;
-  readonly at: number;
+  readonly at?: number;
 }
 
 /** Every tab's index, in order. */

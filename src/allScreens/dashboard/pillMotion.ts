@@ -1,16 +1,21 @@
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+/**
+ * How a tab's pill opens as its tab is selected and closes as another is: each part's look when
+ * closed and when open, and the change between them.
+ */
+export const pillMotion = {
+  durationMs: 300,
+  /** Ease-in-out, as CSS names it. */
+  easing: [0.42, 0, 0.58, 1],
+  closed: {
+    tint: { opacity: 0 },
+    label: { opacity: 0, maxWidth: 0, marginLeft: 0 },
+  },
+  open: {
+    tint: { opacity: 1 },
+    // Wider than any label, so only the closing hides part of it.
+    label: { opacity: 1, maxWidth: 200, marginLeft: 8 },
+  },
+} as const;
 
-/** How long a tab's pill takes to open or close. */
-export const PILL_MS = 300;
-
-/** The label's room when open: wider than any label, so only the closing hides part of it. */
-export const LABEL_MAX_WIDTH = 200;
-
-/** The space between the icon and the label when open. */
-export const LABEL_GAP = 8;
-
-/** The styles of a pill's moving parts, from closed (not selected) to open (selected). */
-export interface PillMotion {
-  readonly tint: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  readonly label: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-}
+/** The parts of a pill that move. */
+export type PillPart = keyof typeof pillMotion.open;

@@ -1,15 +1,8 @@
-import type { ReactNode } from 'react';
+import { Easing } from 'react-native';
 
-/** How long a raised tab takes to fade in over the one it covers. */
-export const FADE_MS = 300;
+import { motion } from '../shared/motion';
 
-export interface FadeLayerProps {
-  /** The switch that last raised the layer, while it is shown; undefined while it is hidden. */
-  raisedBy: number | undefined;
-  /** When the user chose the tab that raised the layer (`TabChoice.at`). */
-  raisedAt: number;
-  isTop: boolean;
-  /** Called with `raisedBy` once the layer's fade has finished. */
-  onShown: (raisedBy: number) => void;
-  children: ReactNode;
-}
+/** A tab put on top fades in over the one it covers. */
+export const tabFadeIn = motion(300, [
+  { property: 'opacity', from: 0, to: 1, curve: Easing.linear },
+]);
