@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { bezier, sampledCurve } from '../../../e2e/curves';
 import { AdStats, Client } from '../../models/ClientModels';
+import { jsonObject } from '../../testing/jsonObject';
 import { expectSeenAt, layOutAround, seenLook } from '../../testing/seenMotion';
 import { DashboardHeader } from './DashboardHeader';
 
@@ -24,8 +25,8 @@ const AT_REST = { opacity: 1, translateY: 0, scale: 1 };
 function renderHeader(entrance: number) {
   render(
     <DashboardHeader
-      client={Client.fromJson({})}
-      stats={AdStats.fromJson({})}
+      client={Client.fromJson(jsonObject({}))}
+      stats={AdStats.fromJson(jsonObject({}))}
       entrance={entrance}
       onReload={jest.fn()}
     />,
