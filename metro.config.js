@@ -2,15 +2,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ICON_FONT_MODULE, PAPER_ICON } = require('./iconFontModules');
+
 const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
-
-// For the icons its components draw themselves, Paper loads the first icon font module it finds:
-// each has a 7,400-name glyph table, and on the web the 1.3 MB font. Ours draws the same glyphs
-// from a table of the few the app uses.
-const ICON_FONT_MODULE =
-  /^(@react-native-vector-icons\/material-design-icons|@expo\/vector-icons\/MaterialCommunityIcons|react-native-vector-icons\/MaterialCommunityIcons)$/;
-const PAPER_ICON = path.join(__dirname, 'src', 'icons', 'PaperIcon.tsx');
 
 // Paper asks for color 3, React Navigation for color 4: one copy serves both, as the two agree
 // on every call Paper makes (alpha, mix, darken, lighten, fade, rgb, string).

@@ -8,9 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { printFigures, type Figure } from './figure';
 
 const ROOT = join(__dirname, '..');
-const ANDROID_DIST_DIR = join(ROOT, 'dist', 'android');
+// Outside dist/, which is the web app's to deploy.
+const ANDROID_BUILD_DIR = join(ROOT, 'build', 'android');
 
-/** The CI's Android export, into dist/android; returns its exit status. */
+/** The CI's Android export, into build/android; returns its exit status. */
 export function buildAndroidBundle(): number {
   const build = spawnSync('npm', ['run', '--silent', 'build:android'], {
     cwd: ROOT,
@@ -26,8 +27,8 @@ function bytecodeFiles(dir: string): string[] {
 }
 
 export async function measure(): Promise<Figure[]> {
-  const files = bytecodeFiles(ANDROID_DIST_DIR);
-  if (files.length === 0) throw new Error('No .hbc in dist/android: run npm run build:android');
+  const files = bytecodeFiles(ANDROID_BUILD_DIR);
+  if (files.length === 0) throw new Error('No .hbc in build/android: run npm run build:android');
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;

@@ -93,11 +93,13 @@ export async function measure(): Promise<Figure[]> {
           figure: `cold start to enabled "Continue", slow phone, ÷ floor (${seconds(firstMs)} vs ${seconds(floorMs)}, median of ${ROUNDS}, alternating)`,
           goal: '≤ 1.05',
           measured: (firstMs / floorMs).toFixed(2),
+          met: firstMs / floorMs <= 1.05,
         },
         {
           figure: `repeat visit ÷ first visit (${seconds(repeatMs)} vs ${seconds(firstMs)}, ${worker ? 'with' : 'no'} service worker)`,
           goal: '≤ 0.40',
           measured: (repeatMs / firstMs).toFixed(2),
+          met: repeatMs / firstMs <= 0.4,
         },
       ];
     } finally {

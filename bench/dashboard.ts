@@ -53,6 +53,7 @@ export async function measure(): Promise<Figure[]> {
       figure: `dashboard: load start to main view ÷ L (L = ${LATENCY_MS} ms on each of 4 calls, median of ${RUNS})`,
       goal: '≤ 1.10',
       measured: ratio.toFixed(2),
+      met: ratio <= 1.1,
     },
   ];
 }

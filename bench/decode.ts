@@ -167,6 +167,7 @@ function ratioFigure(figure: string, goalRatio: number, oursMs: number, parseMs:
     figure,
     goal: `≤ ${goalRatio}×`,
     measured: `${(oursMs / parseMs).toFixed(2)}× (${shown(oursMs)} vs ${shown(parseMs)})`,
+    met: oursMs / parseMs <= goalRatio,
   };
 }
 

@@ -110,6 +110,7 @@ export async function measure(): Promise<Figure[]> {
             figure: `certificate export, press to bytes handed over ÷ capture alone (median of ${RUNS - 1})`,
             goal: '≤ 2.0',
             measured: (exportMs / captureMs).toFixed(2),
+            met: exportMs / captureMs <= 2,
           },
           { figure: '  whole export (warm)', goal: '', measured: ms(exportMs) },
           {

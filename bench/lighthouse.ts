@@ -66,11 +66,13 @@ export async function measure(): Promise<Figure[]> {
           figure: `Lighthouse performance, login, mobile (floor ${score(base)}, median of ${RUNS})`,
           goal: '≥ 90',
           measured: score(project),
+          met: median(project.map((s) => s.performance)) >= 90,
         },
         {
           figure: `Lighthouse LCP, login, mobile (floor ${lcp(base)}, median of ${RUNS})`,
           goal: '≤ 2.5 s',
           measured: lcp(project),
+          met: median(project.map((s) => s.lcpMs)) <= 2500,
         },
       ];
     }),

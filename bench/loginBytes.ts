@@ -47,11 +47,13 @@ export async function measure(): Promise<Figure[]> {
           figure: `initial JS, gzip, ÷ floor (${kb(project.initialJs)}, ${files(project.scripts)} vs ${kb(base.initialJs)}, ${files(base.scripts)})`,
           goal: '≤ 1.00',
           measured: (project.initialJs / base.initialJs).toFixed(2),
+          met: project.initialJs / base.initialJs <= 1,
         },
         {
           figure: `login transfer until quiet ÷ floor (${kb(project.transfer)} vs ${kb(base.transfer)})`,
           goal: '≤ 1.10',
           measured: (project.transfer / base.transfer).toFixed(2),
+          met: project.transfer / base.transfer <= 1.1,
         },
       ];
     } finally {

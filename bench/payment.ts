@@ -54,6 +54,7 @@ export async function measure(): Promise<Figure[]> {
       figure: `payment screen: load start to loaded layout ÷ L (L = ${LATENCY_MS} ms on both calls, median of ${RUNS})`,
       goal: '≤ 1.10',
       measured: ratio.toFixed(2),
+      met: ratio <= 1.1,
     },
   ];
 }

@@ -1,5 +1,5 @@
 // Builds the web app, the floor app and the Android bundle once, runs every benchmark and prints
-// one table. Asserts nothing: it fails only when a figure cannot be measured.
+// one table. It fails when a figure cannot be measured or misses its goal.
 import { buildWebApp } from '../e2e/buildWebApp';
 import { buildAndroidBundle } from './androidBundle';
 import { printFigures, type Figure } from './figure';
@@ -19,14 +19,26 @@ const BENCHMARKS = [
   'signInFlood',
 ];
 
+// The builds and the benchmarks print nothing for minutes: a line as each starts shows where it is.
+function starting(step: string): void {
+  console.error(`[${new Date().toLocaleTimeString('en-GB')}] ${step}`);
+}
+
 async function main(): Promise<number> {
-  for (const build of [buildWebApp, buildFloorApp, buildAndroidBundle]) {
+  const builds = [
+    ['the web app', buildWebApp],
+    ['the floor app', buildFloorApp],
+    ['the Android bundle', buildAndroidBundle],
+  ] as const;
+  for (const [what, build] of builds) {
+    starting(`building ${what}`);
     const built = await build();
     if (built !== 0) return built;
   }
   const figures: Figure[] = [];
   let failed = false;
   for (const name of BENCHMARKS) {
+    starting(`bench/${name}.ts`);
     try {
       const bench = (await import(`./${name}`)) as { measure(): Promise<Figure[]> };
       figures.push(...(await bench.measure()));
@@ -35,8 +47,8 @@ async function main(): Promise<number> {
       figures.push({ figure: name, goal: '', measured: `not measured: ${String(error)}` });
     }
   }
-  printFigures(figures);
-  return failed ? 1 : 0;
+  const allMet = printFigures(figures);
+  return failed || !allMet ? 1 : 0;
 }
 
 main().then((code) => process.exit(code));

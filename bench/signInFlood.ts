@@ -149,16 +149,19 @@ async function measureFlood(name: string, phoneNumber: (n: number) => string): P
         figure: `${label}: heap held before / after`,
         goal: `≤ +${MEMORY_GOAL_MB} MB`,
         measured: `${mb(heldBefore)} / ${mb(heldAfter)} MB (+${mb(heldAfter - heldBefore)} MB)`,
+        met: heldAfter - heldBefore <= MEMORY_GOAL_MB,
       },
       {
         figure: `${label}: resident memory before / peak / after`,
         goal: `≤ +${MEMORY_GOAL_MB} MB`,
         measured: `${mb(before)} / ${mb(peak)} / ${mb(after)} MB (+${mb(peak - before)} MB)`,
+        met: peak - before <= MEMORY_GOAL_MB,
       },
       {
         figure: `${label}: last ÷ first ${BLOCK.toLocaleString('en-US')} requests`,
         goal: `≤ ${SLOWDOWN_GOAL}×`,
         measured: `${(last / first).toFixed(2)}× (${last.toFixed(0)} ms vs ${first.toFixed(0)} ms)`,
+        met: last / first <= SLOWDOWN_GOAL,
       },
     ];
   } finally {

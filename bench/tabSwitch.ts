@@ -183,11 +183,13 @@ export async function measure(): Promise<Figure[]> {
           figure: `tab switch, tap to first card, 4× CPU, ${FULL_PAGE} items, slowest tab (${slowest.tab}, median of ${ROUNDS})`,
           goal: '≤ 100 ms',
           measured: ms(slowest.fullMs),
+          met: slowest.fullMs <= 100,
         },
         {
           figure: `  ${FULL_PAGE} items ÷ ${SHORT_LIST} items per list, steepest tab (${steepest.tab})`,
           goal: '≤ 1.25',
           measured: steepest.ratio.toFixed(2),
+          met: steepest.ratio <= 1.25,
         },
         ...tabs.map(({ tab, fullMs, shortMs, ratio }) => ({
           figure: `  ${tab}: ${FULL_PAGE} items, ${SHORT_LIST} items, ratio`,

@@ -2,11 +2,25 @@
  * `npm run render:images`: draws the logos and the web app's icons from their SVGs in assets/src/.
  * Needs Debian's librsvg2-bin and zopfli; the PNGs are committed, so nothing else runs this.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
+
+// The programs this runs, each with the Debian package that has it.
+const TOOLS = [
+  ['rsvg-convert', 'librsvg2-bin'],
+  ['zopflipng', 'zopfli'],
+] as const;
+
+const missing = TOOLS.filter(([tool]) => spawnSync(tool, ['--help'], { stdio: 'ignore' }).error);
+if (missing.length > 0) {
+  const tools = missing.map(([tool]) => tool).join(' and ');
+  const packages = missing.map(([, debianPackage]) => debianPackage).join(' ');
+  console.error(`render:images needs ${tools}: apt-get install ${packages}`);
+  process.exit(1);
+}
 
 // Logos at 3 pixels to each CSS pixel of their largest box: sharp on a dense screen and in the
 // certificate's 3× capture, and no bigger than that on slow data.

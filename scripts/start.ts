@@ -1,20 +1,20 @@
 /**
  * `npm start`: the local service and the web app, pointed at each other.
- * PORT moves the service (default 8787); the app stays on 8081.
+ * PORT moves the service (default 8787), APP_PORT the app (default 8081).
  */
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { defaultPort } from '../server/config';
+import { defaultAppPort, defaultPort, portSetting } from '../server/config';
 import { demoPhones } from '../server/seed';
 import { startService } from '../server/service';
 
-const appPort = 8081;
-const appOrigins = [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`];
-
 async function main(): Promise<void> {
+  const appPort = portSetting('APP_PORT', defaultAppPort);
+  // The service takes calls from the app's pages only.
+  const appOrigins = [`http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`];
   const service = await startService({
-    port: process.env.PORT ? Number(process.env.PORT) : defaultPort,
+    port: portSetting('PORT', defaultPort),
     host: process.env.HOST,
     appOrigin: appOrigins.join(','),
   });

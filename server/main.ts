@@ -1,4 +1,4 @@
-import { defaultPort } from './config';
+import { defaultPort, portSetting } from './config';
 import { demoPhones } from './seed';
 import { startService } from './service';
 
@@ -6,7 +6,7 @@ async function main(): Promise<void> {
   const testControls =
     process.argv.includes('--test-controls') || process.env.TEST_CONTROLS === '1';
   const service = await startService({
-    port: process.env.PORT ? Number(process.env.PORT) : defaultPort,
+    port: portSetting('PORT', defaultPort),
     host: process.env.HOST,
     testControls,
     appOrigin: process.env.APP_ORIGIN,

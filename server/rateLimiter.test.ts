@@ -33,8 +33,9 @@ describe('RateLimiter', () => {
 
   it('forgets the keys whose attempts have all left the window, and only those', () => {
     const { clock, limiter } = limiterAt(0);
-    for (let key = 0; key < 10_000; key++) limiter.attempt(`idle-${key}`);
+    // a comes first and is used again later, so it must not hold the idle keys behind it.
     limiter.attempt('a');
+    for (let key = 0; key < 10_000; key++) limiter.attempt(`idle-${key}`);
     clock.now = 20_000;
     limiter.attempt('a');
     limiter.attempt('b');

@@ -39,5 +39,3 @@ export function resolveBaseUrl(value: string | undefined, isDevelopment: boolean
 export const baseUrl = resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, __DEV__);
 
 export const pageSize = 20;
-
-export const locale = 'en-US';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import fs, { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -30,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   rmSync(dist, { recursive: true, force: true });
 });
 
@@ -78,5 +79,18 @@ describe('addServiceWorker', () => {
     const before = addServiceWorker(dist).version;
     write(path, `${read(path)} changed`);
     expect(addServiceWorker(dist).version).not.toBe(before);
+  });
+
+  it('a change to the worker’s own code gives a new version', () => {
+    const before = addServiceWorker(dist).version;
+    const workerSource = join(__dirname, 'shellWorker.js');
+    const edited = `${readFileSync(workerSource, 'utf8')}\n// edited`;
+    const readOnDisk = fs.readFileSync;
+    jest
+      .spyOn(fs, 'readFileSync')
+      .mockImplementation(((path, options) =>
+        path === workerSource ? edited : readOnDisk(path, options)) as typeof readOnDisk);
+    expect(addServiceWorker(dist).version).not.toBe(before);
+    expect(read(WORKER_FILE).endsWith(edited)).toBe(true);
   });
 });

@@ -11,10 +11,10 @@ import {
 
 import { pngFixture, pngRows } from '../../testing/pngFixture';
 import { buildCertificatePdf } from './buildCertificatePdf';
-import { PAGE_MARGIN as MARGIN } from './certificatePage';
 
-// A4 in points, as a PDF reader measures it.
+// A4 and its 2 cm margin in points, as a PDF reader measures them.
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
+const MARGIN = 56.69291338582677;
 
 type Matrix = [number, number, number, number, number, number];
 
@@ -98,15 +98,24 @@ describe('buildCertificatePdf', () => {
     },
   );
 
-  it('carries an opaque picture’s own rows, for the reader to undo the PNG row filters', async () => {
-    const { image } = await drawnImage(await buildCertificatePdf(pngFixture(5, 3, 180)));
-    expect(image.dict.get(PDFName.of('Filter'))).toBe(PDFName.of('FlateDecode'));
-    expect(image.dict.get(PDFName.of('ColorSpace'))).toBe(PDFName.of('DeviceRGB'));
-    expect(String(image.dict.get(PDFName.of('DecodeParms')))).toMatch(
-      /^<<\s*\/Predictor 15\s*\/Colors 3\s*\/BitsPerComponent 8\s*\/Columns 5\s*>>$/,
-    );
-    expect(inflateSync(image.getContents())).toEqual(pngRows(5, 3, 3, 180));
-  });
+  it.each([
+    { case: 'an RGB', colorType: 2, colors: 3, colorSpace: 'DeviceRGB' },
+    { case: 'a grey', colorType: 0, colors: 1, colorSpace: 'DeviceGray' },
+  ] as const)(
+    'carries $case picture’s own rows, for the reader to undo the PNG row filters',
+    async ({ colorType, colors, colorSpace }) => {
+      const png = pngFixture(5, 3, 180, { colorType });
+      const { image } = await drawnImage(await buildCertificatePdf(png));
+      expect(image.dict.get(PDFName.of('Filter'))).toBe(PDFName.of('FlateDecode'));
+      expect(image.dict.get(PDFName.of('ColorSpace'))).toBe(PDFName.of(colorSpace));
+      expect(String(image.dict.get(PDFName.of('DecodeParms')))).toMatch(
+        new RegExp(
+          `^<<\\s*/Predictor 15\\s*/Colors ${colors}\\s*/BitsPerComponent 8\\s*/Columns 5\\s*>>$`,
+        ),
+      );
+      expect(inflateSync(image.getContents())).toEqual(pngRows(5, 3, colors, 180));
+    },
+  );
 
   it('fails on bytes that are not a PNG', async () => {
     await expect(buildCertificatePdf(new Uint8Array([1, 2, 3, 4]))).rejects.toMatch(/not a PNG/);
