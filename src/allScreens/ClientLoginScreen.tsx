@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -53,6 +53,8 @@ export function ClientLoginScreen() {
   const [fieldError, setFieldError] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
+  // Set at once: a second press can come before the render that disables the button.
+  const signingIn = useRef(false);
   const mounted = useMountedRef();
   // Until the app has taken over the page rendered ahead of its script, "Continue" cannot work.
   const prerendering = usePrerendering();
@@ -60,9 +62,11 @@ export function ClientLoginScreen() {
   const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
 
   const handleLogin = async () => {
+    if (signingIn.current) return;
     const error = validatePhoneNumber(phoneNumber);
     setFieldError(error);
     if (error !== undefined) return;
+    signingIn.current = true;
     setIsLoading(true);
     try {
       // Fetched beside the sign-in, but the sign-in's own failure is the one to show.
@@ -78,12 +82,13 @@ export function ClientLoginScreen() {
       if (!mounted.current) return;
       setDialogMessage(signInFailureText(failure));
     } finally {
+      signingIn.current = false;
       if (mounted.current) setIsLoading(false);
     }
   };
 
   const submit = () => {
-    if (!isLoading && !prerendering) void handleLogin();
+    if (!prerendering) void handleLogin();
   };
 
   return (
