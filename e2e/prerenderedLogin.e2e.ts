@@ -20,6 +20,8 @@ interface HeldPage {
   release(): void;
   /** The page's errors so far: a hydration mismatch is one. */
   readonly errors: string[];
+  /** The bodies of the sign-in requests sent so far. */
+  readonly signIns: unknown[];
 }
 
 /** The login page with the app's scripts held back, as a user on slow data first sees it. */
@@ -29,11 +31,22 @@ async function openWithScriptsHeld(): Promise<HeldPage> {
     release = resolve;
   });
   const errors: string[] = [];
+  const signIns: unknown[] = [];
   const holdScripts = async (context: BrowserContext) => {
     context.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     context.on('weberror', (error) => errors.push(error.error().message));
+    context.on('request', (request) => {
+      if (request.url().endsWith('/auth/login/client')) signIns.push(request.postDataJSON());
+    });
+    // Whether the busy "Continue", with its spinner, was ever shown.
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-busy="true"]'))
+          document.documentElement.dataset.busySeen = '';
+      }).observe(document, { subtree: true, childList: true, attributeFilter: ['aria-busy'] });
+    });
     await context.route('**/_expo/static/js/**', async (route) => {
       await released;
       await route.continue();
@@ -45,8 +58,11 @@ async function openWithScriptsHeld(): Promise<HeldPage> {
     untilTakenOver: false,
   });
   await app.page.getByText('Welcome Back!').waitFor();
-  return { app, release, errors };
+  return { app, release, errors, signIns };
 }
+
+const busySeen = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.busySeen !== undefined);
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
@@ -59,8 +75,6 @@ test('the login page shows before its script, and the app takes it over with wha
     const phoneField = page.getByLabel('Phone Number');
     assert.equal(await continueButton(page).isDisabled(), true);
 
-    // Before the app runs, a press of "Continue" does nothing.
-    await continueButton(page).click({ force: true });
     await phoneField.click();
     await page.keyboard.type(demoPhones.individual);
     await page.keyboard.press('ArrowLeft');
@@ -69,8 +83,6 @@ test('the login page shows before its script, and the app takes it over with wha
     release();
     await appTakenOver(page);
     assert.deepEqual(errors, []);
-    // The early press was not kept for later: no check of the then empty field.
-    assert.equal(await page.getByText('Please enter your phone number').count(), 0);
     assert.equal(await phoneField.inputValue(), demoPhones.individual);
     const caret = demoPhones.individual.length - 2;
     assert.deepEqual(
@@ -100,6 +112,65 @@ test('the login page shows before its script, and the app takes it over with wha
     await app.close();
   }
 });
+
+const pressContinue = (page: Page) => continueButton(page).click({ force: true });
+const pressEnter = (page: Page) => page.keyboard.press('Enter');
+
+// Each press is made before the app runs; `refusal` is the text it then shows under the field,
+// or none where it signs in.
+const EARLY_PRESSES = [
+  {
+    name: '"Continue" on an empty field',
+    typed: '',
+    press: pressContinue,
+    refusal: 'Please enter your phone number',
+  },
+  {
+    name: 'Enter after a national-form number',
+    typed: '08012345678',
+    press: pressEnter,
+    refusal: 'Phone must start with +234',
+  },
+  { name: '"Continue" after a seeded number', typed: demoPhones.individual, press: pressContinue },
+  {
+    name: 'Enter twice after a seeded number',
+    typed: demoPhones.company,
+    press: async (page: Page) => {
+      await pressEnter(page);
+      await pressEnter(page);
+    },
+  },
+];
+
+for (const { name, typed, press, refusal } of EARLY_PRESSES) {
+  test(`${name}, before the app runs, is made once the app has taken over`, async () => {
+    const { app, release, errors, signIns } = await openWithScriptsHeld();
+    try {
+      const { page } = app;
+      const phoneField = page.getByLabel('Phone Number');
+      await phoneField.click();
+      await page.keyboard.type(typed);
+      await press(page);
+
+      release();
+      if (refusal === undefined) {
+        await page.waitForURL((url) => url.pathname === '/client-dashboard');
+        assert.deepEqual(signIns, [{ phoneNumber: typed }]);
+        assert.equal(await busySeen(page), true);
+      } else {
+        await page.getByText(refusal).waitFor();
+        await appTakenOver(page);
+        assert.deepEqual(signIns, []);
+        // Refused before any sign-in began: the spinner never showed.
+        assert.equal(await busySeen(page), false);
+        assert.equal(await phoneField.inputValue(), typed);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('the login page before its script looks as the app draws it', async () => {
   const { app, release, errors } = await openWithScriptsHeld();

@@ -4,10 +4,8 @@ import type { ComponentType } from 'react';
 import { KivClientPermitApp } from './KivClientPermitApp';
 import { FocusRing } from './platform/FocusRing';
 import { lockPortrait } from './platform/orientation';
-import { useEarlyInput } from './platform/useEarlyInput';
 
 function Root() {
-  useEarlyInput();
   return (
     <>
       {/* The app draws edge to edge, so the status bar is transparent; its icons are light. */}

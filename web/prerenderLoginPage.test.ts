@@ -33,7 +33,7 @@ afterEach(() => {
 
 const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
 
-test('the login screen, its styles and the logo of the export go into the page, once', async () => {
+test('the login screen, its styles, its script and the logo of the export go into the page, once', async () => {
   exportTheLogo();
   await prerenderLoginPage(dist, ENV);
   const once = page();
@@ -42,7 +42,8 @@ test('the login screen, its styles and the logo of the export go into the page, 
     expect(root).toContain(text);
   }
   expect(once).toMatch(/<style id="react-native-stylesheet">[^<]+<\/style>[\s\S]*<\/head>/);
-  expect(once).toContain('__EXPO_ROUTER_HYDRATE__ = true');
+  // The page's own script finds the button it watches: it runs after the markup.
+  expect(once.indexOf('window.takeEarlyPress')).toBeGreaterThan(once.lastIndexOf('Continue'));
 
   await prerenderLoginPage(dist, ENV);
   expect(page()).toBe(once);

@@ -5,13 +5,13 @@ import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import { EARLY_PRESS_SCRIPT } from './earlyPressScript';
 import type { LoginPageMarkup } from './loginPageMarkup';
 
 const PROJECT_ROOT = join(__dirname, '..');
 const ENTRY = join(__dirname, 'loginPageMarkup.tsx');
 const EMPTY_ROOT = '<div id="root"></div>';
-// Read by Expo's registerRootComponent: the app takes the markup over instead of drawing anew.
-const HYDRATE = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>';
+const PAGE_SCRIPT = `<script>${EARLY_PRESS_SCRIPT}</script>`;
 
 /** What of the environment the export was built with the app reads. */
 export interface ExportEnv {
@@ -19,20 +19,23 @@ export interface ExportEnv {
 }
 
 /**
- * Renders the login screen into the export's index.html, with its styles, so the page paints
- * before its script has arrived; the app then hydrates that markup. The API address is compiled
- * in as the export's was: the app checks it when its modules load.
+ * Renders the login screen into the export's index.html, with its styles and the script that
+ * keeps a press made before the app runs, so the page paints before the app's script has
+ * arrived; the app then takes that markup over (src/allScreens/login/useEarlyInput.web.ts). The
+ * API address is compiled in as the export's was: the app checks it when its modules load.
  */
 export async function prerenderLoginPage(distDir: string, env: ExportEnv): Promise<void> {
   const htmlPath = join(distDir, 'index.html');
   const page = readFileSync(htmlPath, 'utf8');
-  if (page.includes(HYDRATE)) return;
+  if (page.includes(PAGE_SCRIPT)) return;
   if (!page.includes(EMPTY_ROOT)) throw new Error(`No empty ${EMPTY_ROOT} in ${htmlPath}`);
   const { html, styles } = (await loadMarkupModule(distDir, env)).loginPageMarkup();
-  const head = `<style id="${styles.id}">${styles.textContent}</style>\n${HYDRATE}\n</head>`;
+  const head = `<style id="${styles.id}">${styles.textContent}</style>\n</head>`;
   writeFileSync(
     htmlPath,
-    page.replace('</head>', head).replace(EMPTY_ROOT, `<div id="root">${html}</div>`),
+    page
+      .replace('</head>', head)
+      .replace(EMPTY_ROOT, `<div id="root">${html}</div>\n${PAGE_SCRIPT}`),
   );
 }
 

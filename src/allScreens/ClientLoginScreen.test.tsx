@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as TokenStorage from '../services/TokenStorage';
 import { deferred, fakeApiForEachTest, ok, refused, type FakeAnswer } from '../testing/fakeApi';
@@ -134,6 +134,23 @@ describe('while signing in', () => {
     expect(screen.getByText('Continue')).toBeOnTheScreen();
     // The entered text stays in the field.
     expect(phoneField()).toHaveDisplayValue('+2348012345678');
+  });
+
+  test('Enter pressed twice before the service answers sends one sign-in', async () => {
+    const answer = deferred<FakeAnswer>();
+    api.set(LOGIN, () => answer.promise);
+    const app = await openLogin();
+    await user.type(phoneField(), '+2348012345678');
+    // Both inside one act: the second comes before any re-render, as no user event can.
+    act(() => {
+      fireEvent(phoneField(), 'submitEditing');
+      fireEvent(phoneField(), 'submitEditing');
+    });
+    await waitFor(() => expect(loginRequests()).not.toHaveLength(0));
+
+    await act(async () => answer.resolve(ok(tokenObject())));
+    await waitFor(() => expect(app.stack()).toEqual(['ClientDashboardScreen']));
+    expect(loginRequests()).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -30,7 +30,7 @@ import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
-import { usePrerendering } from './login/usePrerendering';
+import { useEarlyInput } from './login/useEarlyInput';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
 
@@ -53,22 +53,24 @@ export function ClientLoginScreen() {
   const [fieldError, setFieldError] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
+  // Set at once: a second press can come before the render that disables the button.
+  const signingIn = useRef(false);
   const mounted = useMountedRef();
-  // Until the app has taken over the page rendered ahead of its script, "Continue" cannot work.
-  const prerendering = usePrerendering();
   const closeDialog = () => setDialogMessage(undefined);
   const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
 
-  const handleLogin = async () => {
-    const error = validatePhoneNumber(phoneNumber);
+  const handleLogin = async (phone: string) => {
+    if (signingIn.current) return;
+    const error = validatePhoneNumber(phone);
     setFieldError(error);
     if (error !== undefined) return;
+    signingIn.current = true;
     setIsLoading(true);
     try {
       // Fetched beside the sign-in, but the sign-in's own failure is the one to show.
       const screens = screensAfterSignIn.load();
       screens.catch(() => undefined);
-      const data = await AuthService.loginClient(phoneNumber);
+      const data = await AuthService.loginClient(phone);
       const tokens = readTokens(data);
       await TokenStorage.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresIn);
       await screens;
@@ -78,13 +80,18 @@ export function ClientLoginScreen() {
       if (!mounted.current) return;
       setDialogMessage(signInFailureText(failure));
     } finally {
+      signingIn.current = false;
       if (mounted.current) setIsLoading(false);
     }
   };
 
-  const submit = () => {
-    if (!isLoading && !prerendering) void handleLogin();
-  };
+  const submit = () => void handleLogin(phoneNumber);
+
+  // On the web, what the user did on the login page before the app ran: a press is made now.
+  useEarlyInput(({ typed, pressed }) => {
+    setPhoneNumber(typed);
+    if (pressed) void handleLogin(typed);
+  });
 
   return (
     <LoginBackground>
@@ -160,15 +167,10 @@ export function ClientLoginScreen() {
             <Button
               mode="contained"
               onPress={submit}
-              disabled={isLoading || prerendering}
+              disabled={isLoading}
               buttonColor={colors.brandGreen}
               textColor={colors.white}
-              // Paper greys a disabled button out; before the app runs it keeps its look.
-              style={[
-                styles.button,
-                prerendering && styles.buttonWaiting,
-                isLoading && styles.buttonBusy,
-              ]}
+              style={[styles.button, isLoading && styles.buttonBusy]}
               contentStyle={styles.buttonContent}
               labelStyle={styles.buttonLabel}
               accessibilityLabel="Continue"
@@ -244,7 +246,6 @@ const styles = StyleSheet.create({
   outline: { borderRadius: radii.control },
   helper: { marginTop: spacing.xs },
   button: { marginTop: spacing.xxl, borderRadius: radii.control },
-  buttonWaiting: { backgroundColor: colors.brandGreen },
   buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
   buttonContent: { height: 52 },
   buttonLabel: {

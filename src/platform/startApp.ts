@@ -1,0 +1,2 @@
+// Android shows the app as soon as the script has been evaluated.
+export { registerRootComponent as startApp } from 'expo';
