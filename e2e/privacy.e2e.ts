@@ -18,13 +18,18 @@ test('signing in, paying and exporting logs nothing private and calls only the A
   context.on('request', (request) =>
     requests.push({ url: request.url(), authorization: request.headers()['authorization'] }),
   );
-  page.on('response', async (response) => {
+  // Each body is read while the page is still open: read after it has closed, it is gone.
+  const reads: Promise<void>[] = [];
+  page.on('response', (response) => {
     // Rerouted answers carry the service's own address.
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    const body = await response.text().catch(() => '');
-    if (body) bodies.push(body);
-    const token = /"accessToken"\s*:\s*"([^"]+)"/.exec(body)?.[1];
-    if (token) secrets.add(token);
+    const read = async () => {
+      const body = await response.text().catch(() => '');
+      if (body) bodies.push(body);
+      const token = /"accessToken"\s*:\s*"([^"]+)"/.exec(body)?.[1];
+      if (token) secrets.add(token);
+    };
+    reads.push(read());
   });
   try {
     await signIn(page);
@@ -46,6 +51,7 @@ test('signing in, paying and exporting logs nothing private and calls only the A
     await page.getByRole('button', { name: 'Download PDF Certificate' }).click();
     await download;
     await page.getByText('Certificate ready to save!').waitFor();
+    await Promise.all(reads);
   } finally {
     await app.close();
   }
