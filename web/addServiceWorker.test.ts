@@ -7,12 +7,21 @@ import { dirname, join } from 'node:path';
 import { addServiceWorker, WORKER_FILE } from './addServiceWorker';
 
 const ENTRY = '_expo/static/js/web/index-1111.js';
+const SCREENS = '_expo/static/js/web/afterSignIn-2222.js';
+const PDF_WRITER = '_expo/static/js/web/index-3333.js';
 
-/** A small web export as `expo export` leaves it: the HTML, its script, the rest. */
+/** A chunk's address as Metro writes it into the script that imports the chunk on demand. */
+const importing = (chunk: string) => `__d(function(){},1,{"0":2,"paths":{"2":"/${chunk}"}});`;
+
+/**
+ * A small web export as `expo export` leaves it: the HTML, its script, the screens that script
+ * loads on demand, the PDF writer those load in turn, the rest.
+ */
 const EXPORT: Record<string, string> = {
   'index.html': `<html><head></head><body><div id="root"></div><script src="/${ENTRY}" defer></script>\n</body></html>`,
-  [ENTRY]: 'entry();',
-  '_expo/static/js/web/index-2222.js': 'loadedOnDemand();',
+  [ENTRY]: `entry();${importing(SCREENS)}`,
+  [SCREENS]: `screens();${importing(PDF_WRITER)}`,
+  [PDF_WRITER]: 'pdfWriter();',
   'assets/assets/logo.abcd.png': 'png bytes',
   'assets/node_modules/icons/Font.ef01.ttf': 'font bytes',
   'assets/node_modules/navigation/back-icon.9876.png': 'library png bytes',
@@ -48,12 +57,17 @@ function paths(files: readonly { path: string }[]): string[] {
 }
 
 describe('addServiceWorker', () => {
-  it('installs the HTML, the scripts it loads and the app’s images; keeps the other build files for later', () => {
+  it('installs the HTML, the scripts it loads, the chunks those import and the app’s images; keeps the other build files for later', () => {
     const build = addServiceWorker(dist);
-    expect(paths(build.precache)).toEqual(['/', `/${ENTRY}`, '/assets/assets/logo.abcd.png']);
+    expect(paths(build.precache)).toEqual([
+      '/',
+      `/${SCREENS}`,
+      `/${ENTRY}`,
+      '/assets/assets/logo.abcd.png',
+    ]);
     // The public folder's files (manifest, icons, favicon) are not the worker's.
     expect(paths(build.onDemand)).toEqual([
-      '/_expo/static/js/web/index-2222.js',
+      `/${PDF_WRITER}`,
       '/assets/node_modules/icons/Font.ef01.ttf',
       '/assets/node_modules/navigation/back-icon.9876.png',
     ]);
@@ -73,7 +87,8 @@ describe('addServiceWorker', () => {
 
   it.each([
     ['the entry script', ENTRY],
-    ['a script loaded on demand', '_expo/static/js/web/index-2222.js'],
+    ['a script loaded on demand', SCREENS],
+    ['a script its chunks load', PDF_WRITER],
     ['an image', 'assets/assets/logo.abcd.png'],
   ])('a change to %s gives a new version', (_, path) => {
     const before = addServiceWorker(dist).version;

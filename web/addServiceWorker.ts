@@ -13,15 +13,24 @@ export interface BuildFile {
 
 export interface WorkerBuild {
   readonly version: string;
-  /** What the app needs to start: the HTML, the scripts it loads, the app's own images. */
+  /**
+   * What the app needs to start and to sign in: the HTML, the scripts it loads, the scripts those
+   * load on demand (the screens after sign-in), the app's own images.
+   */
   readonly precache: readonly BuildFile[];
-  /** The rest (scripts loaded on demand, fonts, libraries' images): kept once the page asks. */
+  /**
+   * The rest (what those chunks load in turn, such as the PDF writer; fonts, libraries' images):
+   * kept once the page asks.
+   */
   readonly onDemand: readonly BuildFile[];
 }
 
 const WORKER_SOURCE = join(__dirname, 'shellWorker.js');
 // The export puts the project's assets/ folder under assets/assets/, libraries' beside it.
 const OWN_IMAGE = /^assets\/assets\/.+\.(png|jpe?g|gif|webp|svg)$/;
+const SCRIPT_IN_HTML = /(?:src|href)="(\/_expo\/[^"]+)"/g;
+// Metro writes the address of each chunk a script imports on demand into that script.
+const CHUNK_IN_SCRIPT = /"(\/_expo\/static\/js\/[^"]+\.js)"/g;
 // Registered once the page has loaded, so it never competes with the login screen's first paint.
 // Where the browser has no service workers, or refuses one, the app runs as it always did.
 const REGISTRATION = `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/${WORKER_FILE}').catch(() => {}));</script>`;
@@ -44,14 +53,18 @@ export function addServiceWorker(distDir: string): WorkerBuild {
 
 function workerBuild(distDir: string): WorkerBuild {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const loadedByHtml = new Set(
-    [...html.matchAll(/(?:src|href)="(\/_expo\/[^"]+)"/g)].map((m) => m[1]),
-  );
+  const loadedByHtml = pathsIn(html, SCRIPT_IN_HTML);
+  // A page of this build that is still open once another build has replaced it on the host must
+  // find these here, or it cannot sign in.
+  const importedByThose = [...loadedByHtml]
+    .filter((path) => path.endsWith('.js'))
+    .flatMap((path) => [...pathsIn(readFileSync(join(distDir, path), 'utf8'), CHUNK_IN_SCRIPT)]);
+  const needed = new Set([...loadedByHtml, ...importedByThose]);
   const precache: BuildFile[] = [buildFile(distDir, 'index.html', '/')];
   const onDemand: BuildFile[] = [];
   for (const path of filesUnder(distDir, '_expo').concat(filesUnder(distDir, 'assets'))) {
     const file = buildFile(distDir, path, `/${path}`);
-    (loadedByHtml.has(file.path) || OWN_IMAGE.test(path) ? precache : onDemand).push(file);
+    (needed.has(file.path) || OWN_IMAGE.test(path) ? precache : onDemand).push(file);
   }
   const version = createHash('sha256')
     .update(readFileSync(WORKER_SOURCE))
@@ -59,6 +72,10 @@ function workerBuild(distDir: string): WorkerBuild {
     .digest('hex')
     .slice(0, 16);
   return { version, precache, onDemand };
+}
+
+function pathsIn(text: string, pattern: RegExp): Set<string> {
+  return new Set([...text.matchAll(pattern)].map((match) => match[1]!));
 }
 
 function buildFile(distDir: string, file: string, path: string): BuildFile {

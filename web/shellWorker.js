@@ -30,6 +30,9 @@ self.addEventListener('activate', (event) => {
       await Promise.all(older.map((name) => caches.delete(name)));
       // The page's request starts while the worker is still waking up.
       await self.registration.navigationPreload?.enable();
+      // The page that installed this worker is served by it from now on, so it still finds its
+      // screens after sign-in once another build has replaced this one on the host.
+      await self.clients.claim();
     })(),
   );
 });
