@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sharedBrowser, signIn } from './harness';
+import { appTakenOver, sharedBrowser, signIn } from './harness';
 import {
   buildShown,
   cachedUrls,
@@ -101,4 +101,24 @@ test('a new build takes over on the next load and its worker drops the old build
     await page.reload();
     await loginShown(page);
     assert.equal(await buildShown(page), 'another');
+  }));
+
+test('with its cache storage cleared while the app is open, the next load keeps the build again, and an offline start still opens the app', () =>
+  withOwnBuild(browser(), async (build, app) => {
+    const { page } = app;
+    await loginShown(page);
+    await workerActivated(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.reload();
+    await loginShown(page);
+    await waitInPage(page, 'the page to be kept again', async () => !!(await caches.match('/')));
+
+    await build.goOffline(app);
+    await page.reload();
+    await appTakenOver(page);
+    await signIn(page);
+    await page.getByText(NETWORK_ERROR).waitFor();
   }));

@@ -47,10 +47,17 @@ self.addEventListener('fetch', (event) => {
   if (integrity !== undefined) event.respondWith(buildFile(request.url, integrity));
 });
 
-async function precache() {
+/**
+ * Fetches what the cache lacks of `precache`, and of the rest what the browser has already; with
+ * `unlessComplete`, nothing while it holds all of `precache`.
+ */
+async function precache({ unlessComplete = false } = {}) {
   const cache = await caches.open(CACHE);
+  const held = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+  const lacking = (files) => files.filter(({ path }) => !held.has(path));
+  if (unlessComplete && lacking(BUILD.precache).length === 0) return;
   await Promise.all([
-    ...BUILD.precache.map(async ({ path, integrity }) => {
+    ...lacking(BUILD.precache).map(async ({ path, integrity }) => {
       // A hashed name always holds the same bytes, so the copy the page has just loaded will do;
       // the HTML has no hash in its name and is asked again. A wrong body fails the install.
       const cacheMode = path === SHELL ? 'no-cache' : 'force-cache';
@@ -58,7 +65,7 @@ async function precache() {
     }),
     // Of the rest, what the page has loaded already comes along from the browser's own cache,
     // without the network.
-    ...BUILD.onDemand.map(async ({ path, integrity }) => {
+    ...lacking(BUILD.onDemand).map(async ({ path, integrity }) => {
       const init = { integrity, cache: 'only-if-cached', mode: 'same-origin' };
       const response = await fetch(path, init).catch(() => undefined);
       if (response?.ok) await cache.put(path, response);
@@ -76,7 +83,11 @@ async function routeOtherOriginsToNetwork(event) {
 // Network first, so a new build shows on the next load; the cached shell only when offline.
 async function navigate(event) {
   try {
-    return (await event.preloadResponse) ?? (await fetch(event.request));
+    const response = (await event.preloadResponse) ?? (await fetch(event.request));
+    // Cache storage cleared under a running worker leaves it nothing to start from offline; while
+    // the host still serves this build, the next load puts its files back.
+    event.waitUntil(precache({ unlessComplete: true }).catch(() => undefined));
+    return response;
   } catch (error) {
     const shell = await caches.match(SHELL, { cacheName: CACHE });
     if (shell) return shell;
