@@ -12,5 +12,6 @@ export type ScreenAfterSignIn = keyof typeof screens;
 export const screensAfterSignIn = {
   prefetch(): void {},
   load: (): Promise<void> => Promise.resolve(),
+  takeUpdateNotice: (): boolean => false,
   get: <N extends ScreenAfterSignIn>(name: N): (typeof screens)[N] => screens[name],
 };

@@ -1,5 +1,6 @@
 import type * as Screens from './allScreens/afterSignIn';
 import type { ScreenAfterSignIn } from './screensAfterSignIn';
+import { moveToNewBuildIfGone, takeUpdateNotice } from './screensAfterSignInGone.web';
 
 let loaded: typeof Screens | undefined;
 
@@ -19,7 +20,10 @@ export const screensAfterSignIn = {
   prefetch(): void {
     load().catch(() => undefined);
   },
-  load,
+  /** For the sign-in, which the page's move to a new build, if it makes one, cuts short. */
+  load: (): Promise<void> => load().catch(moveToNewBuildIfGone),
+  /** Whether to tell the user the app was updated under them: true once, after such a move. */
+  takeUpdateNotice,
   get<N extends ScreenAfterSignIn>(name: N): (typeof Screens)[N] {
     if (!loaded) throw new Error(`${name} is shown before its chunk has loaded`);
     return loaded[name];

@@ -7,7 +7,8 @@ import { AppIcon } from './icons/AppIcon';
 import type { IconName } from './icons/iconNames';
 import { colors, radii, spacing } from './theme';
 
-export type SnackBarTone = 'brand' | 'success' | 'alert';
+// Neutral stands out where the screen itself is brand green (the login screen).
+export type SnackBarTone = 'brand' | 'success' | 'alert' | 'neutral';
 
 export interface SnackBarMessage {
   readonly text: string;
@@ -23,6 +24,7 @@ const BACKGROUNDS: Record<SnackBarTone, string> = {
   brand: colors.brandGreen,
   success: colors.success,
   alert: colors.alert,
+  neutral: colors.textPrimary,
 };
 
 const DEFAULT_DURATION_MS = 4000;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -26,6 +26,7 @@ import { useRouteNavigator } from '../routes';
 import { screensAfterSignIn } from '../screensAfterSignIn';
 import * as AuthService from '../services/AuthService';
 import * as TokenStorage from '../services/TokenStorage';
+import { useSnackBar } from '../snackBar';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
@@ -35,6 +36,8 @@ import { validatePhoneNumber } from './login/validatePhoneNumber';
 import { useMountedRef } from './shared/useMountedRef';
 
 const DIALOG_TITLE_ID = 'login-error-title';
+// After the page moved to a new build in the middle of a sign-in.
+const UPDATED = 'The app was updated. Please sign in again.';
 
 // Paper holds a placeholder back until 50 ms after the field mounts, for a floating label to move
 // out of its way; this field has none. On the web, the page rendered ahead of its script would
@@ -58,6 +61,11 @@ export function ClientLoginScreen() {
   const mounted = useMountedRef();
   const closeDialog = () => setDialogMessage(undefined);
   const holdFocus = useModalFocus(dialogMessage !== undefined, closeDialog);
+  const showSnackBar = useSnackBar();
+
+  useEffect(() => {
+    if (screensAfterSignIn.takeUpdateNotice()) showSnackBar({ text: UPDATED, tone: 'neutral' });
+  }, [showSnackBar]);
 
   const handleLogin = async (phone: string) => {
     if (signingIn.current) return;
