@@ -31,6 +31,14 @@ test('signing in, paying and exporting logs nothing private and calls only the A
     };
     reads.push(read());
   });
+  // The sign-in's answer read on its way to the page: what DevTools reports of a body can be gone
+  // by the time it is asked for, once a service worker controls the page.
+  await context.route(`${BUILD_API_ORIGIN}/v1/auth/login/client`, async (route) => {
+    const response = await route.fetch({ url: `${app.service.origin}/v1/auth/login/client` });
+    const token = /"accessToken"\s*:\s*"([^"]+)"/.exec(await response.text())?.[1];
+    if (token) secrets.add(token);
+    await route.fulfill({ response });
+  });
   try {
     await signIn(page);
     await page.getByText('Pending Payments').waitFor();
