@@ -97,7 +97,8 @@ test('Home shows the seeded permits and pending payments', async () => {
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     await page.getByRole('group', { name: 'Active Permits: 2' }).waitFor();
     await page.getByRole('group', { name: 'Pending Payment: 2' }).waitFor();
-    const picture = page.getByAltText('Profile picture');
+    // The picture is read once, by the name of the circle that holds it.
+    const picture = page.getByRole('img', { name: 'Profile picture' }).locator('img');
     await picture.waitFor();
     assert.ok(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0));
     assert.ok(pictureRequests.length > 0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { capture } from '../platform/capture';
 import { sharePdf } from '../platform/sharePdf';
 import { deferred, fakeApiForEachTest } from '../testing/fakeApi';
+import { headingOutline } from '../testing/headingOutline';
 import { pngFixture } from '../testing/pngFixture';
 import { receiptFixture } from '../testing/receiptFixture';
 import { renderRoute } from '../testing/renderRoute';
@@ -150,6 +151,11 @@ describe('the certificate card', () => {
     openCertificate(receipt);
     expect(screen.getByText('Permit Certificate')).toBeOnTheScreen();
     expect(cardTexts()).toEqual(shownCard(shown));
+  });
+
+  it("is titled in its app bar, and the card's own title comes under it", () => {
+    openCertificate();
+    expect(headingOutline()).toEqual(['1 Permit Certificate', '2 RECEIPT CERTIFICATE']);
   });
 
   it('keeps the buttons out of the capture region', () => {

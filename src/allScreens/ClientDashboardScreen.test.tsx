@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Receipt } from '../models/ClientModels';
 import * as TokenStorage from '../services/TokenStorage';
@@ -10,6 +10,7 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../testing/fakeApi';
+import { headingOutline } from '../testing/headingOutline';
 import { secureValues } from '../testing/memorySecureStore';
 import { renderRoute } from '../testing/renderRoute';
 import { dashboardTabs } from './dashboard/dashboardTabs';
@@ -159,7 +160,7 @@ describe('loading', () => {
     expect(screen.queryByText('Loading your data...')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(tab('Home')).toBeSelected();
-    expect(screen.getByRole('header', { name: 'Active Permits' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Active Permits' })).toBeOnTheScreen();
   });
 
   test('a failure while the others succeed shows only the error panel', async () => {
@@ -275,14 +276,12 @@ describe('header', () => {
   test('the picture is shown from its address, and the initials when it fails to load', async () => {
     const avatarUrl = 'https://images.example.com/alpha.png';
     await openDashboard({ [GET_CLIENT]: ok(clientJson({ avatarUrl })) });
-    const picture = screen.getByLabelText('Profile picture');
-    expect(picture).toHaveProp('source', { uri: avatarUrl });
+    const picture = screen.getByRole('img', { name: 'Profile picture' });
+    expect(within(picture).getByTestId('avatar-picture')).toHaveProp('source', { uri: avatarUrl });
     expect(screen.queryByText('AB')).toBeNull();
 
     // Each tab's list has its own header, and each copy of the picture fails on its own.
-    for (const copy of screen.getAllByLabelText('Profile picture', {
-      includeHiddenElements: true,
-    })) {
+    for (const copy of screen.getAllByTestId('avatar-picture', { includeHiddenElements: true })) {
       fireEvent(copy, 'error');
     }
     expect(screen.getByText('AB')).toBeOnTheScreen();
@@ -313,7 +312,7 @@ describe('navigation bar', () => {
     for (const other of TAB_LABELS.filter((l) => l !== label)) {
       expect(tab(other)).not.toBeSelected();
     }
-    expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: section })).toBeOnTheScreen();
     expect(screen.getByText('Welcome back,')).toBeOnTheScreen();
   });
 });
@@ -330,7 +329,7 @@ describe('Home tab', () => {
     const ads = [adJson({ id: 'ad-7', title: 'Wuse banners', status: 'AwaitingPayment' })];
     await openDashboard({ [GET_ADS]: ok(pageOf(ads)) });
     expect(screen.getByText('No Active Permits')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Pending Payments' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Pending Payments' })).toBeOnTheScreen();
     expect(screen.getByText('Wuse banners')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeOnTheScreen();
   });
@@ -451,7 +450,7 @@ describe('Payments tab', () => {
   test('no paid or awaiting ads: the empty history panel', async () => {
     await openDashboard({ [GET_ADS]: ok(pageOf([])) });
     await user.press(tab('Payments'));
-    expect(screen.getByRole('header', { name: 'Payment History' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Payment History' })).toBeOnTheScreen();
     expect(screen.getByText('No Payments')).toBeOnTheScreen();
     expect(screen.getByText('Your payment history will appear here')).toBeOnTheScreen();
   });
@@ -518,3 +517,60 @@ function textOf(element: { props: { children?: unknown } }): string {
   const { children } = element.props;
   return Array.isArray(children) ? children.join('') : String(children);
 }
+
+describe('what a screen reader finds', () => {
+  const ads = [
+    adJson({ id: 'ad-1', title: 'Lekki billboard' }),
+    adJson({ id: 'ad-2', title: 'Wuse banners', status: 'AwaitingPayment' }),
+    adJson({ id: 'ad-3', title: 'Ikeja screen', status: 'AwaitingPayment' }),
+  ];
+  const receipts = [
+    receiptJson({ id: 'receipt-1', code: 'KIV-1' }),
+    receiptJson({ id: 'receipt-2', code: 'KIV-2', ad: null }),
+  ];
+
+  test.each<[TabLabel, string[]]>([
+    [
+      'Home',
+      [
+        '2 Active Permits',
+        '3 Lekki billboard',
+        '2 Pending Payments',
+        '3 Wuse banners',
+        '3 Ikeja screen',
+      ],
+    ],
+    ['Payments', ['2 Payment History', '3 Lekki billboard', '3 Wuse banners', '3 Ikeja screen']],
+    ['Receipts', ['2 Receipts & Certificates', '3 Receipted billboard', '3 Receipt']],
+  ])("%s: the dashboard's title, then its sections and their cards", async (label, shown) => {
+    await openDashboard({ [GET_ADS]: ok(pageOf(ads)), [GET_RECEIPTS]: ok(pageOf(receipts)) });
+    await user.press(tab(label));
+    expect(headingOutline()).toEqual(['1 Dashboard', ...shown]);
+  });
+
+  test("an empty section's panel is titled as a card", async () => {
+    await openDashboard({ [GET_RECEIPTS]: ok(pageOf([])) });
+    await user.press(tab('Receipts'));
+    expect(headingOutline()).toEqual(['1 Dashboard', '2 Receipts & Certificates', '3 No Receipts']);
+  });
+
+  test('the loading view and the error panel are titled too', async () => {
+    const receiptsAnswer = later();
+    api.install(dashboardRoutes({ [GET_RECEIPTS]: receiptsAnswer.route }));
+    renderRoute('/client-dashboard');
+    expect(await screen.findByText('Loading your data...')).toBeOnTheScreen();
+    expect(headingOutline()).toEqual(['1 Dashboard']);
+    await act(async () => receiptsAnswer.answer(refused(500)));
+    expect(headingOutline()).toEqual(['1 Dashboard', '2 Failed to load data']);
+  });
+
+  test("buttons of the same name say whose they are: the ad's title, the receipt's code", async () => {
+    await openDashboard({ [GET_ADS]: ok(pageOf(ads)), [GET_RECEIPTS]: ok(pageOf(receipts)) });
+    const hints = (name: string) =>
+      screen.getAllByRole('button', { name }).map((button) => button.props.accessibilityHint);
+    expect(hints('Pay Now')).toEqual(['Wuse banners', 'Ikeja screen']);
+    await user.press(tab('Receipts'));
+    expect(hints('View')).toEqual(['KIV-1', 'KIV-2']);
+    expect(hints('Download')).toEqual(['KIV-1', 'KIV-2']);
+  });
+});

@@ -42,7 +42,7 @@ export function ClientDashboardScreen() {
   }
   return (
     <View style={styles.screen}>
-      <View role="main" style={styles.body}>
+      <View style={styles.body}>
         <DashboardTabLists
           data={load.data}
           entrance={entrance}

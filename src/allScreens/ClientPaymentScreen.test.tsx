@@ -12,6 +12,7 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../testing/fakeApi';
+import { headingOutline } from '../testing/headingOutline';
 import { renderRoute } from '../testing/renderRoute';
 
 // The platform's own link handling, below the app's link check.
@@ -162,6 +163,7 @@ describe('the ad to show', () => {
     expect(requestsTo(GET_AD)[0]?.headers.authorization).toBe('Bearer token');
     expect(screen.getByText('Payment')).toBeOnTheScreen();
     expect(screen.getByText('Loading payment details...')).toBeOnTheScreen();
+    expect(headingOutline()).toEqual(['1 Payment']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
 
     await act(async () => {
@@ -200,7 +202,7 @@ describe('a failed load', () => {
     openPayment(AD_1);
     expect(await screen.findByText('Failed to load payment details')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Payment')).toBeOnTheScreen();
+    expect(headingOutline()).toEqual(['1 Payment', '2 Failed to load payment details']);
     expect(screen.queryByText('Wuse II lamp-post banners')).toBeNull();
     expect(screen.queryByText('Fee Breakdown')).toBeNull();
   });
@@ -259,6 +261,11 @@ describe('the loaded layout', () => {
       'Pay ₦225,000',
     ]);
     expect(payButton('₦225,000')).toBeEnabled();
+    expect(headingOutline()).toEqual([
+      '1 Wuse II lamp-post banners',
+      '2 Fee Breakdown',
+      '2 Advertisement Details',
+    ]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { Receipt } from '../../models/ClientModels';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { heading } from '../shared/heading';
 import { CornerOrnament } from './CornerOrnament';
 import { DetailBox } from './DetailBox';
 import { formatCertificateDate } from './formatCertificateDate';
@@ -29,7 +30,7 @@ export function CertificateCard({ receipt }: { receipt: Receipt }) {
               <Image key={index} source={source} style={styles.logo} resizeMode="contain" />
             ))}
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(2)}>
             RECEIPT CERTIFICATE
           </Text>
           <LinearGradient

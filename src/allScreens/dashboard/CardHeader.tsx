@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors, radii, spacing } from '../../theme';
+import { heading } from '../shared/heading';
 
 interface CardHeaderProps {
   title: string;
@@ -16,6 +17,10 @@ interface CardHeaderProps {
   trailing?: ReactNode;
   /** A white title, for a card on brand green. */
   onBrand?: boolean;
+  /** The title's id, for a control that it describes. */
+  titleID?: string;
+  /** The badge's id, for a control that it describes. */
+  badgeID?: string;
 }
 
 /** The top row of a dashboard card: its icon, its title with what goes under it, its status. */
@@ -26,12 +31,19 @@ export function CardHeader({
   badge,
   trailing,
   onBrand = false,
+  titleID,
+  badgeID,
 }: CardHeaderProps) {
   return (
     <View style={styles.row}>
       {icon}
       <View style={styles.column}>
-        <Text variant="titleMedium" style={[styles.title, onBrand && styles.titleOnBrand]}>
+        <Text
+          variant="titleMedium"
+          style={[styles.title, onBrand && styles.titleOnBrand]}
+          {...heading(3)}
+          nativeID={titleID}
+        >
           {title}
         </Text>
         {subtitle !== undefined && (
@@ -41,7 +53,7 @@ export function CardHeader({
         )}
         {badge !== undefined && (
           <View style={styles.badge}>
-            <Text variant="labelSmall" style={styles.badgeText}>
+            <Text variant="labelSmall" style={styles.badgeText} nativeID={badgeID}>
               {badge}
             </Text>
           </View>

@@ -14,7 +14,13 @@ export function ClientAvatar({ client }: { client: Client }) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPicture = pictureUrl !== undefined && pictureUrl !== failedUrl;
   return (
-    <View style={styles.frame}>
+    // Named on its frame: on the web a named picture is read twice, as its box and as the image in it.
+    <View
+      style={styles.frame}
+      accessible={showPicture}
+      role={showPicture ? 'img' : undefined}
+      accessibilityLabel={showPicture ? 'Profile picture' : undefined}
+    >
       {showPicture ? (
         // A bare source: the picture is fetched without the app's authorization header.
         <Image
@@ -22,8 +28,7 @@ export function ClientAvatar({ client }: { client: Client }) {
           onError={() => setFailedUrl(pictureUrl)}
           resizeMode="cover"
           style={styles.picture}
-          accessibilityRole="image"
-          accessibilityLabel="Profile picture"
+          testID="avatar-picture"
         />
       ) : (
         <Avatar.Text

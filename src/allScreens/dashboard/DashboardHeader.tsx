@@ -6,6 +6,7 @@ import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
 import { MotionView } from '../shared/MotionView';
 import { ClientAvatar } from './ClientAvatar';
+import { DashboardTitle } from './DashboardTitle';
 import { topRowEntrance } from './headerEntrance';
 import { StatCard } from './StatCard';
 import { WebReloadButton } from './WebReloadButton';
@@ -22,13 +23,14 @@ interface DashboardHeaderProps {
 export function DashboardHeader({ client, stats, entrance, onReload }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
+    <View role="banner" style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
+      <DashboardTitle />
       <MotionView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
           </Text>
-          <Text variant="headlineSmall" style={styles.name} accessibilityRole="header">
+          <Text variant="headlineSmall" style={styles.name}>
             {client.displayName} 😄
           </Text>
         </View>

@@ -35,7 +35,10 @@ export function DashboardList({ ref, header, onRefresh, children }: DashboardLis
       }
     >
       {header}
-      <View style={styles.sections}>{children}</View>
+      {/* The main landmark begins below the header, a banner, which must not sit inside it. */}
+      <View role="main" style={styles.sections}>
+        {children}
+      </View>
     </ScrollView>
   );
 }

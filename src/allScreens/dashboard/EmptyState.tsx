@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
+import { heading } from '../shared/heading';
 import { cardShadow } from './cardStyles';
 import { IconCircle } from './IconCircle';
 
@@ -19,7 +20,7 @@ export function EmptyState({
   return (
     <View style={styles.box}>
       <IconCircle icon={icon} diameter={80} iconSize={40} />
-      <Text variant="titleMedium" style={styles.title}>
+      <Text variant="titleMedium" style={styles.title} {...heading(3)}>
         {title}
       </Text>
       <Text variant="bodyMedium" style={styles.message}>

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useId } from 'react';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { formatNaira } from '../../format/formatNaira';
 import { formatDate } from '../../format/formatDate';
 import { adAmount } from '../../models/adAmount';
 import type { Ad } from '../../models/ClientModels';
+import { useDescribedBy } from '../../platform/useDescribedBy';
 import { colors, radii, spacing } from '../../theme';
 import { CardHeader } from './CardHeader';
 import { cardShadow } from './cardStyles';
@@ -12,6 +14,9 @@ import { IconCircle } from './IconCircle';
 
 /** One ad whose fees are due; the button and the card itself both open its payment. */
 export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void }) {
+  const titleID = useId();
+  // Every card's button reads "Pay Now": the ad's title says which ad it pays.
+  const describedByTitle = useDescribedBy(titleID, ad.title);
   return (
     <View style={styles.frame}>
       {/* "Pay Now" is the control screen readers and keyboards reach; the card is a larger target for touch. */}
@@ -28,6 +33,7 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
               />
             }
             title={ad.title}
+            titleID={titleID}
             subtitle={<>Payment due: {ad.paymentDueAt ? formatDate(ad.paymentDueAt) : 'N/A'}</>}
           />
           <View style={styles.amountRow}>
@@ -46,6 +52,7 @@ export function PendingPaymentCard({ ad, onPay }: { ad: Ad; onPay: () => void })
               textColor={colors.white}
               style={styles.button}
               accessibilityLabel="Pay Now"
+              {...describedByTitle}
             >
               Pay Now
             </Button>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -6,6 +7,7 @@ import { formatDate } from '../../format/formatDate';
 import { AppIcon } from '../../icons/AppIcon';
 import type { IconName } from '../../icons/iconNames';
 import type { Receipt } from '../../models/ClientModels';
+import { useDescribedBy } from '../../platform/useDescribedBy';
 import { colors, radii, spacing } from '../../theme';
 import { CardHeader } from './CardHeader';
 import { whiteCard } from './cardStyles';
@@ -19,12 +21,17 @@ interface ReceiptCardProps {
 
 /** One receipt, with its certificate a tap away. */
 export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
+  const codeID = useId();
+  // Every card's buttons read "View" and "Download": the receipt's code says whose they are.
+  const viewDescribed = useDescribedBy(codeID, receipt.code);
+  const downloadDescribed = useDescribedBy(codeID, receipt.code);
   return (
     <View style={styles.card}>
       <CardHeader
         icon={<IconCircle icon="receipt-text-outline" diameter={44} iconSize={24} />}
         title={receipt.ad?.title ?? 'Receipt'}
         badge={receipt.code}
+        badgeID={codeID}
       />
 
       <View style={styles.paidPanel}>
@@ -53,6 +60,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
           textColor={colors.brandGreen}
           style={[styles.button, styles.outlined]}
           accessibilityLabel="View"
+          {...viewDescribed}
         >
           View
         </Button>
@@ -65,6 +73,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
           textColor={colors.white}
           style={styles.button}
           accessibilityLabel="Download"
+          {...downloadDescribed}
         >
           Download
         </Button>

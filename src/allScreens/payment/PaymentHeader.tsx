@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../icons/AppIcon';
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
+import { heading } from '../shared/heading';
 
 /** The brand band under the status bar: back, the ad's title, and the secure-payment pill. */
 export function PaymentHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -20,7 +21,7 @@ export function PaymentHeader({ title, onBack }: { title: string; onBack: () => 
         accessibilityRole="button"
         accessibilityLabel="Back"
       />
-      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+      <Text variant="headlineSmall" style={styles.title} {...heading(1)}>
         {title}
       </Text>
       <View style={styles.pill}>

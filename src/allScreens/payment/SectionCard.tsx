@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppIcon } from '../../icons/AppIcon';
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
+import { heading } from '../shared/heading';
 
 /** A white card with an icon and a title over its rows. */
 export function SectionCard({
@@ -22,7 +23,7 @@ export function SectionCard({
         <View style={styles.iconBadge}>
           <AppIcon name={icon} size={20} color={colors.brandGreen} />
         </View>
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+        <Text variant="titleMedium" style={styles.title} {...heading(2)}>
           {title}
         </Text>
       </View>

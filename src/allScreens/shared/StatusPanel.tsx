@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors, spacing } from '../../theme';
+import { heading } from './heading';
 
 interface Look {
   readonly padding: number;
@@ -47,6 +48,8 @@ const LOOKS = {
 
 interface StatusPanelProps {
   look: keyof typeof LOOKS;
+  /** The screen's level-1 heading, where the screen has none outside the panel. */
+  screenTitle?: ReactNode;
   /** Above the texts: an icon, or a spinner while waiting. */
   visual: ReactNode;
   title?: string;
@@ -56,7 +59,14 @@ interface StatusPanelProps {
 }
 
 /** A screen's wait or failure, centred in the room it is given; it is the screen's main content. */
-export function StatusPanel({ look, visual, title, message, action }: StatusPanelProps) {
+export function StatusPanel({
+  look,
+  screenTitle,
+  visual,
+  title,
+  message,
+  action,
+}: StatusPanelProps) {
   const { padding, belowVisual, belowTitle, titleVariant, messageVariant, announced }: Look =
     LOOKS[look];
   return (
@@ -65,12 +75,13 @@ export function StatusPanel({ look, visual, title, message, action }: StatusPane
       style={[styles.centre, { padding }]}
       accessibilityLiveRegion={announced === 'polite' ? 'polite' : undefined}
     >
+      {screenTitle}
       {visual}
       {title !== undefined && (
         <Text
           variant={titleVariant}
           style={[styles.title, { marginTop: belowVisual }]}
-          accessibilityRole="header"
+          {...heading(2)}
         >
           {title}
         </Text>

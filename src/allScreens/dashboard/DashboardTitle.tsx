@@ -1,0 +1,6 @@
+import { ScreenReaderTitle } from '../shared/ScreenReaderTitle';
+
+/** The dashboard's level-1 heading in each of its views: it shows no title of its own. */
+export function DashboardTitle() {
+  return <ScreenReaderTitle title="Dashboard" />;
+}
