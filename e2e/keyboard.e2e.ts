@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
+import { focused, focusedDescription } from './focused';
 import { focusChange } from './focusIndicator';
 import { openApp, sharedBrowser } from './harness';
 import { settled } from './settled';
@@ -10,17 +11,6 @@ import { settled } from './settled';
 const browser = sharedBrowser();
 
 const UNKNOWN_PHONE = '+2348000000001';
-
-/** The focused control as a screen reader names it: `role "name"`; "page" when none has focus. */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'page';
-    const role = element.getAttribute('role') ?? (element.tagName === 'INPUT' ? 'textbox' : '?');
-    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
-    return `${role} "${name}"`;
-  });
-}
 
 async function press(page: Page, key: string): Promise<string> {
   await page.keyboard.press(key);
@@ -34,24 +24,40 @@ async function assertRing(page: Page, control: string): Promise<void> {
 }
 
 /**
- * Every Tab stop of the screen, from its first to its last, each with its focus ring. Starts
- * with the focus off the page and ends with it on the first stop again.
+ * Every Tab stop of the screen, from its first to its last in the page, each with its focus
+ * ring. Tab goes once round from wherever the focus is (a screen's heading, say, which is no
+ * stop), and leaves it on the first stop.
  */
 async function tabStops(page: Page): Promise<string[]> {
-  assert.equal(await focused(page), 'page', 'a control has the focus already');
-  const stops: string[] = [];
-  await page.keyboard.press('Tab');
-  const first = await page.evaluateHandle(() => document.activeElement);
-  for (let control = await focused(page); control !== 'page'; control = await focused(page)) {
-    await assertRing(page, control);
-    stops.push(control);
-    assert.ok(stops.length <= 60, `Tab never leaves the page: ${stops.join(', ')}`);
+  const round: { control: string; element: ElementHandle<Element> }[] = [];
+  for (let presses = 0; presses <= 60; presses++) {
     await page.keyboard.press('Tab');
+    const control = await focused(page);
     // From the last stop, Tab leaves the page, or at times comes straight round.
-    if (await first.evaluate((element) => element === document.activeElement)) return stops;
+    if (control === 'page') continue;
+    const element = (await page.evaluateHandle(() => document.activeElement))!.asElement()!;
+    if (round[0] && (await element.evaluate((e, first) => e === first, round[0].element))) {
+      const at = await page.evaluate(
+        (elements) =>
+          elements.reduce(
+            (earliest, element, index) =>
+              element.compareDocumentPosition(elements[earliest]!) &
+              Node.DOCUMENT_POSITION_FOLLOWING
+                ? index
+                : earliest,
+            0,
+          ),
+        round.map((stop) => stop.element),
+      );
+      while (!(await round[at]!.element.evaluate((e) => e === document.activeElement))) {
+        await page.keyboard.press('Tab');
+      }
+      return [...round.slice(at), ...round.slice(0, at)].map((stop) => stop.control);
+    }
+    await assertRing(page, control);
+    round.push({ control, element });
   }
-  await page.keyboard.press('Tab');
-  return stops;
+  assert.fail(`Tab never comes round: ${round.map((stop) => stop.control).join(', ')}`);
 }
 
 /** Whether the tab of that name is the selected one. */
@@ -92,8 +98,10 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/client-dashboard');
 
-    // Home: the reload, each pending card's one stop, and only the selected tab.
+    // Home: the focus on its heading; the reload, each pending card's one stop, and only the
+    // selected tab.
     await settled(page.getByRole('button', { name: 'Refresh' }));
+    assert.equal(await focused(page), 'heading "Dashboard"');
     assert.deepEqual(await tabStops(page), [
       'button "Refresh"',
       'button "Pay Now"',
@@ -119,7 +127,6 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     assert.equal(await focused(page), 'tab "Receipts"');
 
     // Receipts: each card's two buttons; "Download" shows its notice.
-    await page.keyboard.press('Tab');
     const receiptButtons = ['button "View"', 'button "Download"'];
     assert.deepEqual(await tabStops(page), [
       'button "Refresh"',
@@ -142,6 +149,7 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/certificate');
     await settled(page.getByRole('button', { name: 'Share Certificate' }));
+    assert.equal(await focused(page), 'heading "Permit Certificate"');
     assert.deepEqual(await tabStops(page), [
       'button "Back to dashboard"',
       'button "Download PDF Certificate"',
@@ -158,6 +166,7 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/client-dashboard');
     await settled(page.getByRole('button', { name: 'Refresh' }));
+    assert.equal(await focused(page), 'heading "Dashboard"');
     assert.equal(await press(page, 'Tab'), 'button "Refresh"');
     assert.equal(await press(page, 'Tab'), 'button "Pay Now"');
     await page.keyboard.press('Enter');
@@ -165,6 +174,7 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     const pay = page.getByRole('button', { name: /^Pay ₦/ });
     await settled(pay);
     await settled(page.getByRole('button', { name: 'Back' }));
+    assert.equal(await focused(page), 'heading "Mama Put Kitchen: Ring Road wall drape"');
     const payName = await pay.getAttribute('aria-label');
     assert.deepEqual(await tabStops(page), ['button "Back"', `button "${payName}"`]);
     assert.equal(await press(page, 'Tab'), `button "${payName}"`);
@@ -175,6 +185,124 @@ test('the whole app by keyboard alone: sign-in and its dialog, the tabs, a certi
     await checkout.getByRole('heading', { name: 'Pay for your permit' }).waitFor();
     await page.getByText(/^Payment initialized\. Reference: PAY-/).waitFor();
     await page.waitForURL((url) => url.pathname === '/client-dashboard');
+    await settled(page.getByRole('button', { name: 'Refresh' }));
+    assert.equal(await focused(page), 'heading "Dashboard"');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Presses `key` until `control` has the focus. */
+async function tabTo(page: Page, control: string, key = 'Tab'): Promise<void> {
+  for (let presses = 0; (await focused(page)) !== control; presses++) {
+    assert.ok(presses <= 60, `${key} never reaches ${control}`);
+    await page.keyboard.press(key);
+  }
+}
+
+const shiftTabTo = (page: Page, control: string) => tabTo(page, control, 'Shift+Tab');
+
+/**
+ * Presses `key` and waits for the shown tab's list to come to rest; gives how far the list was
+ * scrolled before and after, and how far it can be.
+ */
+async function scrollByKey(
+  page: Page,
+  key: string,
+): Promise<{ before: number; after: number; end: number }> {
+  const list = (await page.evaluateHandle(() =>
+    Array.from(document.querySelectorAll('[data-testid="dashboard-list"]')).find(
+      (element) => !element.closest('[inert], [aria-hidden="true"]'),
+    )!,
+  ))!.asElement()!;
+  const before = await list.evaluate((element) => element.scrollTop);
+  // In an object: a promise handed back from the page would be waited for there and then.
+  const rest = await list.evaluateHandle((element) => ({
+    done: new Promise((resolve) => element.addEventListener('scrollend', resolve)),
+  }));
+  await page.keyboard.press(key);
+  await rest.evaluate(({ done }) => done);
+  const [after, end] = await list.evaluate((element) => [
+    element.scrollTop,
+    element.scrollHeight - element.clientHeight,
+  ]);
+  return { before, after: after!, end: end! };
+}
+
+/** Whether the focused element lies within the window, where the user sees it. */
+async function focusInView(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const { top, bottom } = document.activeElement!.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  });
+}
+
+test('the focus follows the user: into each new screen, and back onto the control that left', async () => {
+  const app = await openApp(browser(), { viewport: { width: 412, height: 915 } });
+  try {
+    const { page } = app;
+    await tabTo(page, 'textbox "Phone Number"');
+    await page.keyboard.type(demoPhones.fullLists);
+    await page.keyboard.press('Enter');
+    await settled(page.getByRole('button', { name: 'Refresh' }));
+    assert.equal(await focused(page), 'heading "Dashboard"');
+
+    // From the heading, the keys scroll the list: each moves it the way it should, and no key
+    // leaves the heading.
+    const moves: [key: string, moves: (before: number, after: number, end: number) => boolean][] = [
+      ['ArrowDown', (before, after) => after > before],
+      ['PageDown', (before, after) => after > before],
+      [' ', (before, after) => after > before],
+      ['ArrowUp', (before, after) => after < before],
+      ['PageUp', (before, after) => after < before],
+      ['End', (_before, after, end) => after === end],
+      ['Home', (_before, after) => after === 0],
+    ];
+    for (const [key, move] of moves) {
+      const { before, after, end } = await scrollByKey(page, key);
+      assert.ok(move(before, after, end), `${key}: from ${before} to ${after} of ${end}`);
+      assert.equal(await focused(page), 'heading "Dashboard"', key);
+    }
+
+    // The last receipt's certificate, and back with the system's back action: the focus is on
+    // that receipt's "View" again, in sight, where the list was left.
+    await shiftTabTo(page, 'tab "Home"');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await settled(page.getByRole('heading', { name: 'Receipts & Certificates' }));
+    assert.equal(await focused(page), 'tab "Receipts"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await press(page, 'Shift+Tab'), 'button "View"');
+    const code = await focusedDescription(page);
+    assert.match(code, /^KIV-/);
+    await page.keyboard.press('Enter');
+    await settled(page.getByRole('button', { name: 'Share Certificate' }));
+    assert.equal(await focused(page), 'heading "Permit Certificate"');
+    const card = page.getByTestId('certificate-card');
+    assert.ok(await card.getByText(code, { exact: true }).isVisible(), 'another receipt opened');
+    await page.goBack();
+    await settled(page.getByRole('heading', { name: 'Receipts & Certificates' }));
+    assert.equal(await focused(page), 'button "View"');
+    assert.equal(await focusedDescription(page), code);
+    assert.ok(await focusInView(page), 'the "View" left is out of sight');
+
+    // The same for the last ad awaiting payment and its "Pay Now".
+    await tabTo(page, 'tab "Receipts"');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await settled(page.getByRole('heading', { name: 'Pending Payments' }));
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'button "Pay Now"');
+    const title = await focusedDescription(page);
+    assert.notEqual(title, '');
+    await page.keyboard.press('Enter');
+    await settled(page.getByRole('button', { name: /^Pay ₦/ }));
+    assert.equal(await focused(page), `heading "${title}"`);
+    await page.goBack();
+    await settled(page.getByRole('heading', { name: 'Pending Payments' }));
+    assert.equal(await focused(page), 'button "Pay Now"');
+    assert.equal(await focusedDescription(page), title);
+    assert.ok(await focusInView(page), 'the "Pay Now" left is out of sight');
   } finally {
     await app.close();
   }

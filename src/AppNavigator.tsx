@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import { ClientLoginScreen } from './allScreens/ClientLoginScreen';
 import { browserHistory } from './browserHistory';
+import { ScreenFocusScope } from './platform/ScreenFocusScope';
 import { resolveRoute, type ResolvedRoute, type ScreenParams } from './routes';
 import { screensAfterSignIn } from './screensAfterSignIn';
 import { colors } from './theme';
@@ -32,6 +33,11 @@ const navigationTheme = {
 
 const INITIAL_ROUTE = resolveRoute('/');
 
+// Called as a function, not rendered as a component: the scope's hooks need an element of their own.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFocusScope>{children}</ScreenFocusScope>
+);
+
 /** One stack with a screen per kind; each screen draws its own app bar where it has one. */
 export function AppNavigator({
   initialRoute = INITIAL_ROUTE,
@@ -50,6 +56,7 @@ export function AppNavigator({
       <Stack.Navigator
         initialRouteName={initialRoute.screen}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
       >
         <Stack.Screen name="ClientLoginScreen" component={ClientLoginScreen} />
         <Stack.Screen

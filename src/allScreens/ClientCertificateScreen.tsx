@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { appBarForeground, appBarStyle, spacing } from '../theme';
 import { CertificateCard } from './certificate/CertificateCard';
 import { ExportButtons } from './certificate/ExportButtons';
 import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
+import { useArrivalFocus } from './shared/useArrivalFocus';
 import { useMountedRef } from './shared/useMountedRef';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientCertificateScreen'>;
@@ -24,6 +25,8 @@ export function ClientCertificateScreen({ route }: Props) {
   // The state flag disables the buttons on the next render; the ref stops a second press before it.
   const exportRunning = useRef(false);
   const mounted = useMountedRef();
+  const titleID = useId();
+  useArrivalFocus(titleID);
 
   const runExport = useCallback(
     async (kind: CertificateExportKind) => {
@@ -58,7 +61,7 @@ export function ClientCertificateScreen({ route }: Props) {
           accessibilityLabel="Back to dashboard"
           onPress={() => router.resetTo('/client-dashboard')}
         />
-        <Appbar.Content title="Permit Certificate" color={appBarForeground} />
+        <Appbar.Content title="Permit Certificate" color={appBarForeground} nativeID={titleID} />
       </Appbar.Header>
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <View ref={captureRegion} collapsable={false} testID="certificate-card">

@@ -29,6 +29,7 @@ function renderHeader(entrance: number) {
       stats={AdStats.fromJson(jsonObject({}))}
       entrance={entrance}
       onReload={jest.fn()}
+      titleID="dashboard-title"
     />,
   );
   const row = screen.getByText('Welcome back,');

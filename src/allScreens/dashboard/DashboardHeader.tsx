@@ -17,14 +17,22 @@ interface DashboardHeaderProps {
   /** When the header's entrance began (`useHeaderEntrance`). */
   entrance: number;
   onReload: () => void;
+  /** The id of the dashboard's title, for the focus to go to. */
+  titleID: string;
 }
 
 /** The green block every tab's list starts with: greeting, avatar and the two counts. */
-export function DashboardHeader({ client, stats, entrance, onReload }: DashboardHeaderProps) {
+export function DashboardHeader({
+  client,
+  stats,
+  entrance,
+  onReload,
+  titleID,
+}: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View role="banner" style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
-      <DashboardTitle />
+      <DashboardTitle nativeID={titleID} />
       <MotionView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>

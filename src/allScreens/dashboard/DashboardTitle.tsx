@@ -1,6 +1,6 @@
 import { ScreenReaderTitle } from '../shared/ScreenReaderTitle';
 
 /** The dashboard's level-1 heading in each of its views: it shows no title of its own. */
-export function DashboardTitle() {
-  return <ScreenReaderTitle title="Dashboard" />;
+export function DashboardTitle({ nativeID }: { nativeID?: string }) {
+  return <ScreenReaderTitle title="Dashboard" nativeID={nativeID} />;
 }

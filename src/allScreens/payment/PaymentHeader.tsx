@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,10 +7,13 @@ import { AppIcon } from '../../icons/AppIcon';
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
 import { heading } from '../shared/heading';
+import { useArrivalFocus } from '../shared/useArrivalFocus';
 
 /** The brand band under the status bar: back, the ad's title, and the secure-payment pill. */
 export function PaymentHeader({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
+  const titleID = useId();
+  useArrivalFocus(titleID);
   return (
     <View style={[styles.band, { paddingTop: insets.top + spacing.xs }]}>
       <IconButton
@@ -21,7 +25,7 @@ export function PaymentHeader({ title, onBack }: { title: string; onBack: () => 
         accessibilityRole="button"
         accessibilityLabel="Back"
       />
-      <Text variant="headlineSmall" style={styles.title} {...heading(1)}>
+      <Text variant="headlineSmall" style={styles.title} {...heading(1)} nativeID={titleID}>
         {title}
       </Text>
       <View style={styles.pill}>

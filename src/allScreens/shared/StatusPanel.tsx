@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors, spacing } from '../../theme';
 import { heading } from './heading';
+import { useArrivalFocus } from './useArrivalFocus';
 
 interface Look {
   readonly padding: number;
@@ -58,7 +59,10 @@ interface StatusPanelProps {
   action?: ReactNode;
 }
 
-/** A screen's wait or failure, centred in the room it is given; it is the screen's main content. */
+/**
+ * A screen's wait or failure, centred in the room it is given; it is the screen's main content.
+ * The focus moves to its title as it shows, or to its message where it has no title.
+ */
 export function StatusPanel({
   look,
   screenTitle,
@@ -69,6 +73,9 @@ export function StatusPanel({
 }: StatusPanelProps) {
   const { padding, belowVisual, belowTitle, titleVariant, messageVariant, announced }: Look =
     LOOKS[look];
+  const titleID = useId();
+  const messageID = useId();
+  useArrivalFocus(title === undefined ? messageID : titleID);
   return (
     <View
       role="main"
@@ -82,6 +89,7 @@ export function StatusPanel({
           variant={titleVariant}
           style={[styles.title, { marginTop: belowVisual }]}
           {...heading(2)}
+          nativeID={titleID}
         >
           {title}
         </Text>
@@ -90,6 +98,7 @@ export function StatusPanel({
         variant={messageVariant}
         style={[styles.message, { marginTop: title === undefined ? belowVisual : belowTitle }]}
         accessibilityRole={announced === 'alert' ? 'alert' : undefined}
+        nativeID={messageID}
       >
         {message}
       </Text>
