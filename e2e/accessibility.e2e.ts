@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { demoAdIds } from '../server/seed';
+import { accessibilityOutline } from './accessibilityTree';
 import { seriousViolations } from './axe';
+import { focused } from './focused';
 import { clippedTexts, scaleText } from './fontScale';
-import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
+import { OUTPUT_DIR, openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
 const browser = sharedBrowser();
 
@@ -31,19 +35,24 @@ async function faultPendingAds(app: AppSession, suffix: string, fault: object) {
   }
 }
 
-/** Every screen in each of its views: how to get there, and a text that says it is shown. */
+/**
+ * Every screen in each of its views: how to get there, a text that says it is shown, and what
+ * has the focus once it is.
+ */
 const VIEWS: {
   name: string;
   open: (app: AppSession) => Promise<void>;
   shown: string;
+  focus: string;
   /** Cards whose labels must stay whole at a larger font. */
   cards?: boolean;
 }[] = [
-  { name: 'login', open: async () => undefined, shown: 'Welcome Back!' },
+  { name: 'login', open: async () => undefined, shown: 'Welcome Back!', focus: 'page' },
   {
     name: 'login-error',
     open: (app) => signIn(app.page, '+2348000000001'),
     shown: 'Login Error',
+    focus: 'button "OK"',
   },
   {
     name: 'dashboard-loading',
@@ -52,6 +61,7 @@ const VIEWS: {
       await signIn(app.page);
     },
     shown: 'Loading your data...',
+    focus: 'text "Loading your data..."',
   },
   {
     name: 'dashboard-error',
@@ -60,11 +70,13 @@ const VIEWS: {
       await signIn(app.page);
     },
     shown: 'Failed to load data',
+    focus: 'heading "Failed to load data"',
   },
   {
     name: 'dashboard-home',
     open: (app) => signIn(app.page),
     shown: 'Pending Payments',
+    focus: 'heading "Dashboard"',
     cards: true,
   },
   ...(['Payments', 'Receipts'] as const).map((tab) => ({
@@ -74,6 +86,7 @@ const VIEWS: {
       await app.page.getByRole('tab', { name: tab }).click();
     },
     shown: tab === 'Payments' ? 'Payment History' : 'Receipts & Certificates',
+    focus: `tab "${tab}"`,
     cards: true,
   })),
   {
@@ -83,6 +96,7 @@ const VIEWS: {
       await openPayment(app);
     },
     shown: 'Loading payment details...',
+    focus: 'text "Loading payment details..."',
   },
   {
     name: 'payment-failed',
@@ -91,10 +105,45 @@ const VIEWS: {
       await openPayment(app);
     },
     shown: 'Failed to load payment details',
+    focus: 'heading "Failed to load payment details"',
   },
-  { name: 'payment', open: openPayment, shown: 'Fee Breakdown', cards: true },
-  { name: 'certificate', open: openCertificate, shown: 'RECEIPT CERTIFICATE', cards: true },
+  {
+    name: 'payment',
+    open: openPayment,
+    shown: 'Fee Breakdown',
+    focus: 'heading "Mama Put Kitchen: Ring Road wall drape"',
+    cards: true,
+  },
+  {
+    name: 'certificate',
+    open: openCertificate,
+    shown: 'RECEIPT CERTIFICATE',
+    focus: 'heading "Permit Certificate"',
+    cards: true,
+  },
 ];
+
+/**
+ * What a screen reader would stumble on in the outline: not exactly one level-1 heading, an
+ * image read twice, buttons of one name that do not say which is which.
+ */
+function outlineFaults(outline: readonly string[]): string[] {
+  const lines = outline.map((line) => line.trim());
+  const faults: string[] = [];
+  const titles = lines.filter((line) => line.startsWith('heading ') && line.endsWith(' level 1'));
+  if (titles.length !== 1) faults.push(`level-1 headings: ${titles.join(', ') || 'none'}`);
+  const images = lines.filter((line) => line.startsWith('image '));
+  for (const image of new Set(images)) {
+    if (images.filter((line) => line === image).length > 1) faults.push(`read twice: ${image}`);
+  }
+  const buttons = lines.filter((line) => line.startsWith('button '));
+  const nameOf = (line: string) => line.split(' — ')[0];
+  for (const button of buttons) {
+    const sameName = buttons.filter((other) => nameOf(other) === nameOf(button));
+    if (sameName.length > 1 && !button.includes(' — ')) faults.push(`undescribed: ${button}`);
+  }
+  return faults;
+}
 
 for (const view of VIEWS) {
   test(`${view.name}: no serious accessibility violations`, async () => {
@@ -105,6 +154,10 @@ for (const view of VIEWS) {
       // Let entrance animations end, so contrast is judged on the final colours.
       await app.page.waitForTimeout(1600);
       assert.deepEqual(await seriousViolations(app.page, view.name), []);
+      assert.equal(await focused(app.page), view.focus, 'the focus');
+      const outline = await accessibilityOutline(app.page);
+      writeFileSync(join(OUTPUT_DIR, `outline-${view.name}.txt`), outline.join('\n'));
+      assert.deepEqual(outlineFaults(outline), []);
       if (view.cards) {
         await scaleText(app.page, 1.3);
         await app.screenshot(`font-scale-${view.name}`);

@@ -26,7 +26,8 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
       const text = element.textContent?.trim() ?? '';
       const rect = element.getBoundingClientRect();
-      if (!text || rect.width === 0 || rect.height === 0) continue;
+      // A text for screen readers alone keeps to a 1 px box on purpose.
+      if (!text || rect.width <= 1 || rect.height <= 1) continue;
       const own = getComputedStyle(element);
       const truncated =
         own.overflow !== 'visible' &&

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import * as TokenStorage from '../services/TokenStorage';
 import { deferred, fakeApiForEachTest, ok, refused, type FakeAnswer } from '../testing/fakeApi';
+import { headingOutline } from '../testing/headingOutline';
 import { renderRoute } from '../testing/renderRoute';
 
 const LOGIN = 'POST /auth/login/client';
@@ -66,6 +67,7 @@ describe('layout', () => {
     // The ordinary text keyboard.
     expect(phoneField().props.keyboardType).toBeUndefined();
     expect(continueButton()).toBeEnabled();
+    expect(headingOutline()).toEqual(['1 Velmo - Tovik', '2 Welcome Back!']);
   });
 });
 
@@ -74,6 +76,7 @@ describe('validation, on "Continue" only', () => {
     await openLogin();
     await user.type(phoneField(), '0801');
     expect(screen.queryByText('Phone must start with +234')).toBeNull();
+    expect(phoneField().props['aria-invalid']).toBeUndefined();
   });
 
   test.each([
@@ -83,9 +86,17 @@ describe('validation, on "Continue" only', () => {
   ])('%s shows its text under the field and sends nothing', async (_case, text, message) => {
     await openLogin();
     await signIn(text);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    const error = screen.getByText(message);
+    expect(error).toBeOnTheScreen();
     expect(api.requests).toHaveLength(0);
     expect(continueButton()).toBeEnabled();
+    // Read out as it appears, and with the field: invalid, described by it (Android: its hint).
+    let region = error.parent;
+    while (region && region.props['aria-live'] !== 'polite') region = region.parent;
+    expect(region).not.toBeNull();
+    expect(phoneField()).toHaveProp('aria-invalid', true);
+    expect(phoneField()).toHaveProp('aria-describedby', error.props.nativeID);
+    expect(phoneField()).toHaveProp('accessibilityHint', message);
   });
 
   test.each([
@@ -206,6 +217,7 @@ describe('failures, each in the "Login Error" dialog', () => {
 
     const title = await screen.findByText('Login Error');
     expect(title).toBeOnTheScreen();
+    expect(title).toHaveProp('aria-level', 2);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(app.stack()).toEqual(['ClientLoginScreen']);
     expect(await TokenStorage.getAccessToken()).toBe('earlier-access');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -33,6 +33,7 @@ import { LoginLogo } from './login/LoginLogo';
 import { readTokens } from './login/readTokens';
 import { useEarlyInput } from './login/useEarlyInput';
 import { validatePhoneNumber } from './login/validatePhoneNumber';
+import { heading } from './shared/heading';
 import { useMountedRef } from './shared/useMountedRef';
 
 const DIALOG_TITLE_ID = 'login-error-title';
@@ -47,6 +48,20 @@ const placeholderAtOnce: TextInputProps['render'] =
     ? (props) => <NativeTextInput {...props} placeholderTextColor={colors.textSecondary} />
     : undefined;
 
+/**
+ * The phone field's props while it shows an error: marked invalid and described by the error's
+ * text on the web; Android, which has no invalid state for it, reads the error as its hint.
+ */
+function fieldErrorProps(errorID: string, error: string | undefined): TextInputProps {
+  if (error === undefined) return {};
+  // React Native's types lack these two; react-native-web reads them.
+  return {
+    'aria-invalid': true,
+    'aria-describedby': errorID,
+    accessibilityHint: error,
+  } as TextInputProps;
+}
+
 /** Sign-in by phone number; a success replaces this screen by the dashboard. */
 export function ClientLoginScreen() {
   const router = useRouteNavigator();
@@ -54,6 +69,7 @@ export function ClientLoginScreen() {
   const [phoneNumber, setPhoneNumber] = useState('');
   // Shown only after "Continue": the form does not validate while the user types.
   const [fieldError, setFieldError] = useState<string>();
+  const fieldErrorID = useId();
   const [isLoading, setIsLoading] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();
   // Set at once: a second press can come before the render that disables the button.
@@ -117,7 +133,7 @@ export function ClientLoginScreen() {
         >
           <View style={styles.brand}>
             <LoginLogo />
-            <Text variant="headlineLarge" style={styles.title} accessibilityRole="header">
+            <Text variant="headlineLarge" style={styles.title} {...heading(1)}>
               Velmo - Tovik
             </Text>
             <Text variant="titleMedium" style={styles.subtitle}>
@@ -126,7 +142,7 @@ export function ClientLoginScreen() {
           </View>
 
           <View style={styles.card}>
-            <Text variant="headlineSmall" style={styles.welcome}>
+            <Text variant="headlineSmall" style={styles.welcome} {...heading(2)}>
               Welcome Back!
             </Text>
             <Text variant="bodyMedium" style={styles.prompt}>
@@ -165,12 +181,22 @@ export function ClientLoginScreen() {
               // The web field keeps the focus after Enter, for the dialog to hand it back to.
               blurOnSubmit={Platform.OS === 'web' ? false : undefined}
               accessibilityLabel="Phone Number"
+              {...fieldErrorProps(fieldErrorID, fieldError)}
             />
-            {fieldError !== undefined && (
-              <HelperText type="error" visible padding="none" style={styles.helper}>
-                {fieldError}
-              </HelperText>
-            )}
+            {/* Always there, so that the error is read out as it appears. */}
+            <View aria-live="polite">
+              {fieldError !== undefined && (
+                <HelperText
+                  type="error"
+                  visible
+                  padding="none"
+                  style={styles.helper}
+                  nativeID={fieldErrorID}
+                >
+                  {fieldError}
+                </HelperText>
+              )}
+            </View>
 
             <Button
               mode="contained"
@@ -199,7 +225,7 @@ export function ClientLoginScreen() {
         <Dialog visible={dialogMessage !== undefined} onDismiss={closeDialog} style={styles.dialog}>
           <View ref={holdFocus} role="alertdialog" aria-modal aria-labelledby={DIALOG_TITLE_ID}>
             {/* Paper gives the dialog's first child, this view, the title's top margin. */}
-            <Dialog.Title nativeID={DIALOG_TITLE_ID} style={styles.dialogTitle}>
+            <Dialog.Title nativeID={DIALOG_TITLE_ID} style={styles.dialogTitle} {...heading(2)}>
               Login Error
             </Dialog.Title>
             <Dialog.Content>

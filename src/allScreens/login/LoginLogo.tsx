@@ -13,7 +13,8 @@ export function LoginLogo() {
     <View style={styles.frame}>
       {/* A faint gold halo behind the glow, for platforms that draw no coloured shadow. */}
       <View style={styles.halo} />
-      <View style={styles.circle}>
+      {/* Named on its circle: on the web a named picture is read twice, as its box and its image. */}
+      <View style={styles.circle} accessible role="img" accessibilityLabel="Velmo - Tovik logo">
         <Image
           source={logo}
           // The web draws an image only once it has loaded, unless it has a stand-in: itself, so
@@ -21,8 +22,6 @@ export function LoginLogo() {
           defaultSource={Platform.OS === 'web' ? logo : undefined}
           style={styles.image}
           resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Velmo - Tovik logo"
         />
       </View>
     </View>
