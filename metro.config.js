@@ -1,4 +1,3 @@
-const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -43,20 +42,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Each module's body runs when first used instead of all at start-up: the script's evaluation is
 // no longer one long task, and what the login screen needs runs in the take-over's slices.
-// The modules of the dashboard's and the payment screen's own folders are the exception: each
-// runs the modules it imports at once, so that the screen can run its whole loaded view while its
-// calls are out, and the first render with the data runs no module bodies (useRunAhead).
-const RUN_AHEAD_MODULES = Object.fromEntries(
-  ['dashboard', 'payment']
-    .map((folder) => path.join(__dirname, 'src', 'allScreens', folder))
-    .flatMap((dir) => fs.readdirSync(dir).map((file) => [path.join(dir, file), true])),
+// The parts of the dashboard and the payment screen are the exception: each runs the modules it
+// imports at once, so that the preload of the screens after sign-in (src/allScreens/afterSignIn.ts)
+// runs a whole view by requiring its top module. A rule on the path rather than a list, so a file
+// in any sub-folder is covered; Metro asks it with `file in blockList`.
+const IMPORT_AT_ONCE = ['dashboard', 'payment'].map(
+  (folder) => path.join(__dirname, 'src', 'allScreens', folder) + path.sep,
+);
+const importsAtOnce = new Proxy(
+  {},
+  { has: (_, file) => IMPORT_AT_ONCE.some((folder) => String(file).startsWith(folder)) },
 );
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: { blockList: RUN_AHEAD_MODULES } },
+    transform: { ...options.transform, inlineRequires: { blockList: importsAtOnce } },
   };
 };
 

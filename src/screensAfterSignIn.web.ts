@@ -5,21 +5,23 @@ let loaded: typeof Screens | undefined;
 
 // Expo's chunk loader keeps a fetch in flight for every caller and forgets a failed one, so the
 // next sign-in asks again.
-function load(): Promise<void> {
+function fetchScreens(): Promise<typeof Screens> {
   return import('./allScreens/afterSignIn').then((screens) => {
     loaded = screens;
+    return screens;
   });
 }
 
 /**
  * The screens after sign-in, a chunk of their own: the login screen fetches it while the phone
  * number is typed, and signs in only once it is here, so the navigator can show them at once.
+ * The sign-in's `load` also preloads the views they show with their data (preloadScreens).
  */
 export const screensAfterSignIn = {
   prefetch(): void {
-    load().catch(() => undefined);
+    fetchScreens().catch(() => undefined);
   },
-  load,
+  load: (): Promise<void> => fetchScreens().then((screens) => screens.preloadScreens()),
   get<N extends ScreenAfterSignIn>(name: N): (typeof Screens)[N] {
     if (!loaded) throw new Error(`${name} is shown before its chunk has loaded`);
     return loaded[name];
