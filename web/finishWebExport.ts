@@ -4,14 +4,12 @@
  */
 import { resolve } from 'node:path';
 
-import { addEagerCompileHint } from './addEagerCompileHint';
 import { addServiceWorker } from './addServiceWorker';
 import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
 
 // In order. The service worker's step lists the finished files, so it stays last.
 const STEPS: readonly ((distDir: string, env: ExportEnv) => unknown)[] = [
   prerenderLoginPage,
-  addEagerCompileHint,
   addServiceWorker,
 ];
 
