@@ -38,20 +38,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Each module's body runs when first used instead of all at start-up: the script's evaluation is
 // no longer one long task, and what the login screen needs runs in the take-over's slices.
-// The modules of the dashboard's and the payment screen's own folders are the exception: each
-// runs the modules it imports at once, so that the screen can run its whole loaded view while its
-// calls are out, and the first render with the data runs no module bodies (useRunAhead).
-const RUN_AHEAD_MODULES = Object.fromEntries(
+// The parts of the dashboard and the payment screen are the exception: each runs the modules it
+// imports at once, so that the preload of the screens after sign-in (src/allScreens/afterSignIn.ts)
+// runs a whole view by requiring its top module. Every file of those folders, sub-folders
+// included, as they are when the bundler starts.
+const importsAtOnce = Object.fromEntries(
   ['dashboard', 'payment']
     .map((folder) => path.join(__dirname, 'src', 'allScreens', folder))
-    .flatMap((dir) => fs.readdirSync(dir).map((file) => [path.join(dir, file), true])),
+    .flatMap((dir) => fs.readdirSync(dir, { recursive: true }).map((file) => path.join(dir, file)))
+    .map((file) => [file, true]),
 );
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: { blockList: RUN_AHEAD_MODULES } },
+    transform: { ...options.transform, inlineRequires: { blockList: importsAtOnce } },
   };
 };
 

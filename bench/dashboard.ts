@@ -8,12 +8,22 @@
 // waits, decoding and rendering. It is that time divided by L, the median of a few runs, each on a
 // fresh service that listens on the build's own API address (no rerouting in between). Calls made
 // one after the other would give about 4; calls in flight together, about 1 plus that overhead.
+//
+// The same runs time the module bodies of the after-sign-in chunk that run between the last of
+// the four answers and the main view: the preload of the screens after sign-in runs them while
+// the sign-in is out (src/allScreens/afterSignIn.ts), so the first render with the data runs none.
 import type { Browser } from 'playwright-core';
 
 import { openApp } from '../e2e/harness';
 import { demoPhones } from '../server/seed';
-import { printFigures, type Figure } from './figure';
-import { elapsedBetweenTexts, medianLatencyRatio, watchTexts } from './textInterval';
+import { median, printFigures, type Figure } from './figure';
+import {
+  moduleBodiesBetween,
+  moduleBodiesText,
+  timeModuleBodies,
+  type ModuleBodies,
+} from './moduleBodies';
+import { inFreshSessions, lastAnswerAt, textTimes, watchTexts } from './textInterval';
 
 const LATENCY_MS = 500;
 const RUNS = 5;
@@ -24,8 +34,11 @@ const DASHBOARD_PATHS = [
   '/v1/client/receipt',
 ];
 
-/** Milliseconds from the loading view to the main view, in one fresh session. */
-async function oneRun(browser: Browser): Promise<number> {
+/**
+ * Milliseconds from the loading view to the main view, and the module bodies run between the
+ * last answer and the main view, in one fresh session.
+ */
+async function oneRun(browser: Browser): Promise<{ ms: number; bodies: ModuleBodies }> {
   const app = await openApp(browser, { direct: true });
   try {
     const { page } = app;
@@ -37,23 +50,32 @@ async function oneRun(browser: Browser): Promise<number> {
       });
     }
     await page.getByText('Welcome Back!').waitFor();
+    await timeModuleBodies(page);
     await watchTexts(page, 'Loading your data...', 'Welcome back,');
     await page.getByLabel('Phone Number').fill(demoPhones.individual);
     await page.getByRole('button', { name: 'Continue' }).click();
-    return await elapsedBetweenTexts(page);
+    const { firstAt, secondAt } = await textTimes(page);
+    const dataAt = await lastAnswerAt(page, DASHBOARD_PATHS, firstAt);
+    return { ms: secondAt - firstAt, bodies: await moduleBodiesBetween(page, dataAt, secondAt) };
   } finally {
     await app.close();
   }
 }
 
 export async function measure(): Promise<Figure[]> {
-  const ratio = await medianLatencyRatio(RUNS, LATENCY_MS, oneRun);
+  const runs = await inFreshSessions(RUNS, oneRun);
+  const ratio = median(runs.map((run) => run.ms)) / LATENCY_MS;
   return [
     {
       figure: `dashboard: load start to main view ÷ L (L = ${LATENCY_MS} ms on each of 4 calls, median of ${RUNS})`,
       goal: '≤ 1.10',
       measured: ratio.toFixed(2),
       met: ratio <= 1.1,
+    },
+    {
+      figure: `  module bodies run between the last answer and the main view (median of ${RUNS})`,
+      goal: '≤ 2 ms',
+      measured: moduleBodiesText(runs.map((run) => run.bodies)),
     },
   ];
 }

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
-import { median } from './figure';
 import { withWebApp } from './webApp';
 
 type Marks = { firstAt?: number; secondAt?: number };
@@ -31,8 +30,8 @@ export async function watchTexts(page: Page, first: string, second: string): Pro
   );
 }
 
-/** Milliseconds between the two texts of the last `watchTexts`, once the second has appeared. */
-export async function elapsedBetweenTexts(page: Page): Promise<number> {
+/** When the two texts of the last `watchTexts` appeared (page clock), once the second has. */
+export async function textTimes(page: Page): Promise<{ firstAt: number; secondAt: number }> {
   await page.waitForFunction(() => (window as unknown as Marks).secondAt !== undefined);
   const { firstAt, secondAt } = await page.evaluate(() => {
     const marks = window as unknown as Marks;
@@ -41,21 +40,40 @@ export async function elapsedBetweenTexts(page: Page): Promise<number> {
   if (firstAt === undefined || secondAt === undefined) {
     throw new Error('the first text was not seen before the second');
   }
-  return secondAt - firstAt;
+  return { firstAt, secondAt };
 }
 
-/** The median over `runs` fresh sessions of one run's milliseconds divided by `latencyMs`. */
-export async function medianLatencyRatio(
-  runs: number,
-  latencyMs: number,
-  oneRun: (browser: Browser) => Promise<number>,
+/** When (page clock) the last answer came in to the calls on `paths` made since `sinceAt`. */
+export async function lastAnswerAt(
+  page: Page,
+  paths: readonly string[],
+  sinceAt: number,
 ): Promise<number> {
+  const ends = await page.evaluate(
+    ([callPaths, since]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (call) => call.startTime >= since && callPaths.includes(new URL(call.name).pathname),
+        )
+        .map((call) => (call as PerformanceResourceTiming).responseEnd),
+    [paths, sinceAt] as const,
+  );
+  if (ends.length === 0) throw new Error(`no call to ${paths.join(', ')} was seen`);
+  return Math.max(...ends);
+}
+
+/** `oneRun` in `runs` fresh sessions, one after the other, on the served e2e build. */
+export async function inFreshSessions<T>(
+  runs: number,
+  oneRun: (browser: Browser) => Promise<T>,
+): Promise<T[]> {
   return withWebApp(async () => {
     const browser = await launchBrowser();
     try {
-      const ratios: number[] = [];
-      for (let run = 0; run < runs; run++) ratios.push((await oneRun(browser)) / latencyMs);
-      return median(ratios);
+      const results: T[] = [];
+      for (let run = 0; run < runs; run++) results.push(await oneRun(browser));
+      return results;
     } finally {
       await browser.close();
     }

@@ -2,16 +2,23 @@ import {
   ClientCertificateScreen,
   ClientDashboardScreen,
   ClientPaymentScreen,
+  preloadScreens,
 } from './allScreens/afterSignIn';
 
 const screens = { ClientCertificateScreen, ClientDashboardScreen, ClientPaymentScreen };
 
 export type ScreenAfterSignIn = keyof typeof screens;
 
-/** The screens after sign-in. A native bundle holds them already: there is nothing to fetch. */
+/**
+ * The screens after sign-in. A native bundle holds them already: there is nothing to fetch, and
+ * the sign-in's `load` only preloads the views they show with their data (preloadScreens).
+ */
 export const screensAfterSignIn = {
   prefetch(): void {},
-  load: (): Promise<void> => Promise.resolve(),
+  load(): Promise<void> {
+    preloadScreens();
+    return Promise.resolve();
+  },
   takeUpdateNotice: (): boolean => false,
   get: <N extends ScreenAfterSignIn>(name: N): (typeof screens)[N] => screens[name],
 };

@@ -6,22 +6,30 @@ let loaded: typeof Screens | undefined;
 
 // Expo's chunk loader keeps a fetch in flight for every caller and forgets a failed one, so the
 // next sign-in asks again.
-function load(): Promise<void> {
+function fetchScreens(): Promise<typeof Screens> {
   return import('./allScreens/afterSignIn').then((screens) => {
     loaded = screens;
+    return screens;
   });
 }
 
 /**
  * The screens after sign-in, a chunk of their own: the login screen fetches it while the phone
  * number is typed, and signs in only once it is here, so the navigator can show them at once.
+ * The sign-in's `load` also preloads the views they show with their data (preloadScreens).
  */
 export const screensAfterSignIn = {
   prefetch(): void {
-    load().catch(() => undefined);
+    fetchScreens().catch(() => undefined);
   },
-  /** For the sign-in, which the page's move to a new build, if it makes one, cuts short. */
-  load: (): Promise<void> => load().catch(moveToNewBuildIfGone),
+  /**
+   * For the sign-in: fetches the chunk, which the page's move to a new build, if it makes one,
+   * cuts short, then preloads the views.
+   */
+  load: (): Promise<void> =>
+    fetchScreens()
+      .catch(moveToNewBuildIfGone)
+      .then((screens) => screens.preloadScreens()),
   /** Whether to tell the user the app was updated under them: true once, after such a move. */
   takeUpdateNotice,
   get<N extends ScreenAfterSignIn>(name: N): (typeof Screens)[N] {

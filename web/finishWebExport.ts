@@ -4,7 +4,6 @@
  */
 import { resolve } from 'node:path';
 
-import { addEagerCompileHint } from './addEagerCompileHint';
 import { addFavicon } from './addFavicon';
 import { addServiceWorker } from './addServiceWorker';
 import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
@@ -13,7 +12,6 @@ import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
 const STEPS: readonly ((distDir: string, env: ExportEnv) => unknown)[] = [
   prerenderLoginPage,
   addFavicon,
-  addEagerCompileHint,
   addServiceWorker,
 ];
 

@@ -12,7 +12,6 @@ import { useHeaderEntrance } from './dashboard/headerEntrance';
 import { loadDashboard } from './dashboard/loadDashboard';
 import { LoadingView } from './dashboard/LoadingView';
 import { useLoad } from './shared/useLoad';
-import { useRunAhead } from './shared/useRunAhead';
 
 /** The signed-in client's home: header, statistics and the tabs of the tab table. */
 export function ClientDashboardScreen() {
@@ -21,10 +20,6 @@ export function ClientDashboardScreen() {
   const [selected, setSelected] = useState<TabChoice>({ index: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
-  useRunAhead(() => {
-    void DashboardTabLists;
-    void DashboardBottomNav;
-  });
 
   if (load.status === 'loading') {
     return (

@@ -6,7 +6,6 @@ import { PaymentDetails } from './payment/PaymentDetails';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentLoading } from './payment/PaymentLoading';
 import { useLoad } from './shared/useLoad';
-import { useRunAhead } from './shared/useRunAhead';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientPaymentScreen'>;
 
@@ -15,9 +14,6 @@ export function ClientPaymentScreen({ navigation, route }: Props) {
   const { adId } = route.params;
   const { load } = useLoad(adId === undefined ? undefined : () => loadAd(adId));
   const goBack = () => navigation.goBack();
-  useRunAhead(() => {
-    void PaymentDetails;
-  });
 
   if (adId === undefined) return <PaymentFailed message="No ad ID provided" onBack={goBack} />;
   switch (load.status) {
