@@ -20,11 +20,11 @@ export interface SnackBarMessage {
   readonly durationMs?: number;
 }
 
-const BACKGROUNDS: Record<SnackBarTone, string> = {
-  brand: colors.brandGreen,
-  success: colors.success,
-  alert: colors.alert,
-  neutral: colors.textPrimary,
+const LOOKS: Record<SnackBarTone, { background: string; foreground: string }> = {
+  brand: { background: colors.brandGreen, foreground: colors.white },
+  success: { background: colors.success, foreground: colors.onSuccess },
+  alert: { background: colors.failure, foreground: colors.white },
+  neutral: { background: colors.textPrimary, foreground: colors.white },
 };
 
 const DEFAULT_DURATION_MS = 4000;
@@ -44,6 +44,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     setShown((previous) => ({ message, serial: (previous?.serial ?? 0) + 1 }));
   }, []);
   const message = shown?.message;
+  const look = LOOKS[message?.tone ?? 'brand'];
   return (
     <ShowSnackBar.Provider value={show}>
       <SetClearance.Provider value={setClearance}>{children}</SetClearance.Provider>
@@ -53,16 +54,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         onDismiss={() => setShown(undefined)}
         duration={message?.durationMs ?? DEFAULT_DURATION_MS}
         wrapperStyle={{ bottom: clearance }}
-        style={[styles.bar, message && { backgroundColor: BACKGROUNDS[message.tone] }]}
+        style={[styles.bar, { backgroundColor: look.background }]}
       >
         {message && (
           <View style={styles.row} accessibilityRole="alert" accessibilityLiveRegion="polite">
             {message.progress ? (
-              <ActivityIndicator color={colors.white} size="small" aria-hidden />
+              <ActivityIndicator color={look.foreground} size="small" aria-hidden />
             ) : message.icon ? (
-              <AppIcon name={message.icon} color={colors.white} size={20} />
+              <AppIcon name={message.icon} color={look.foreground} size={20} />
             ) : null}
-            <Text style={styles.text}>{message.text}</Text>
+            <Text style={[styles.text, { color: look.foreground }]}>{message.text}</Text>
           </View>
         )}
       </Snackbar>
@@ -94,5 +95,5 @@ export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
 const styles = StyleSheet.create({
   bar: { borderRadius: radii.control },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  text: { flex: 1, color: colors.white, flexWrap: 'wrap' },
+  text: { flex: 1, flexWrap: 'wrap' },
 });

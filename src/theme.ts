@@ -12,12 +12,16 @@ export const colors = {
   pageSurround: '#E9ECEF',
   /** Paid, completed, a successful export. */
   success: '#10B981',
-  /** Text on a success panel. */
+  /** Text and icons on success green: white on it reads at 2.5:1 only, this at 5.9:1. */
+  onSuccess: '#052E16',
+  /** The certificate's validity panel. On white it reads as large text only (3.8:1). */
   successDark: '#059669',
-  /** Small success text on white: successDark falls short of the 4.5:1 contrast small text needs. */
+  /** Success text and icons on white: successDark falls short of the 4.5:1 small text needs. */
   successText: '#047857',
-  /** Due, pending, failed. */
+  /** Due, pending. White on it reads as large text only (3.8:1). */
   alert: '#EF4444',
+  /** Behind a failure's message: a red that white small text reads on (4.8:1). */
+  failure: '#DC2626',
   white: '#FFFFFF',
   /** Laid over a coloured panel where small white text needs more contrast. */
   shade: 'rgba(0, 0, 0, 0.2)',
@@ -77,6 +81,9 @@ export const fontSizes = {
   longFigure: 30,
   figure: 40,
 } as const;
+
+/** The least size at which bold text counts as large (14 pt), where a colour reads only as such. */
+export const largeBoldText = 19;
 
 export const theme: MD3Theme = {
   ...MD3LightTheme,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Receipt } from '../../models/ClientModels';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, largeBoldText, radii, spacing } from '../../theme';
 import { heading } from '../shared/heading';
 import { CornerOrnament } from './CornerOrnament';
 import { DetailBox } from './DetailBox';
@@ -130,12 +130,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   validUntil: { alignItems: 'flex-end' },
-  validityLabel: { fontSize: fontSizes.small, color: colors.successText },
+  // Its green on white reads as large text only: the values are sized to be that.
+  validityLabel: { fontSize: fontSizes.small, color: colors.successDark },
   validityValue: {
     marginTop: spacing.xs,
-    fontSize: fontSizes.large,
+    fontSize: largeBoldText,
     fontWeight: 'bold',
-    color: colors.successText,
+    color: colors.successDark,
   },
   bottomSpace: { height: 96 },
 });

@@ -36,7 +36,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
 
       <View style={styles.paidPanel}>
         <View style={styles.check}>
-          <AppIcon name="check" size={16} color={colors.white} />
+          <AppIcon name="check" size={16} color={colors.onSuccess} />
         </View>
         <View style={styles.paidColumn}>
           <Text variant="labelMedium" style={styles.caption}>

@@ -20,7 +20,7 @@ export function PaymentFooter({
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.lg }]}>
       <View style={styles.note}>
-        <AppIcon name="shield-check" size={14} color={colors.success} />
+        <AppIcon name="shield-check" size={14} color={colors.successText} />
         <Text variant="labelMedium" style={styles.noteText}>
           SSL encrypted & secure
         </Text>
