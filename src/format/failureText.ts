@@ -1,9 +1,11 @@
 import { isInstance } from '../services/isInstance';
+import { isolated } from './isolated';
 import { ServiceException } from '../services/ServiceException';
 
 // Every text the app makes of a thrown value comes from here, with the fixed lead-ins the screens
 // put before it. A thrown value may be anything, so reading one never throws. The texts shown
-// are cut to a screenful; messages that wrap a cause keep all of it.
+// are cut to a screenful; messages that wrap a cause keep all of it. What follows a lead-in may
+// be the service's own words, so it stands apart from the lead-in.
 
 const EXCEPTION = 'Exception: ';
 const SIGN_IN_FAILED = 'Error: ';
@@ -89,7 +91,7 @@ export function failureText(failure: unknown): string {
 
 /** The message of a failed payment start or export: its lead-in, then the failure's text. */
 export function failedActionText(action: FailedAction, failure: unknown): string {
-  return FAILED_ACTION[action] + failureText(failure);
+  return FAILED_ACTION[action] + isolated(failureText(failure));
 }
 
 /**
@@ -99,5 +101,5 @@ export function failedActionText(action: FailedAction, failure: unknown): string
 export function signInFailureText(failure: unknown): string {
   return isInstance(failure, ServiceException)
     ? shortened(messageOf(failure))
-    : SIGN_IN_FAILED + shortened(writtenForm(failure));
+    : SIGN_IN_FAILED + isolated(shortened(writtenForm(failure)));
 }

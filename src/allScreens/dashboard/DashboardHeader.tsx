@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolated } from '../../format/isolated';
 import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
 import { MotionView } from '../shared/MotionView';
@@ -39,7 +40,7 @@ export function DashboardHeader({
             Welcome back,
           </Text>
           <Text variant="headlineSmall" style={styles.name}>
-            {client.displayName} 😄
+            {isolated(client.displayName)} 😄
           </Text>
         </View>
         <WebReloadButton onReload={onReload} />
@@ -76,6 +77,12 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   greeting: { flex: 1 },
   welcome: { color: colors.paleGreen },
-  name: { marginTop: spacing.xxs, color: colors.white, fontWeight: 'bold' },
+  // Our own line, whatever direction the name is written in: the emoji comes after it.
+  name: {
+    marginTop: spacing.xxs,
+    color: colors.white,
+    fontWeight: 'bold',
+    writingDirection: 'ltr',
+  },
   stats: { marginTop: 22, flexDirection: 'row', gap: 14 },
 });

@@ -1,3 +1,4 @@
+import { isolated } from '../../format/isolated';
 import type { Ad } from '../../models/ClientModels';
 
 export interface FeeRow {
@@ -7,7 +8,7 @@ export interface FeeRow {
 }
 
 function counted(count: number, unit: string): string {
-  return `${count} ${unit}${count > 1 ? 's' : ''}`;
+  return `${count} ${isolated(unit)}${count > 1 ? 's' : ''}`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failedActionText } from '../../format/failureText';
+import { isolated } from '../../format/isolated';
 import type { Ad, PaymentInitResponse } from '../../models/ClientModels';
 import * as links from '../../platform/links';
 import { useRouteNavigator } from '../../routes';
@@ -11,7 +12,7 @@ import { useMountedRef } from '../shared/useMountedRef';
 function confirmation({ paymentReference }: PaymentInitResponse): string {
   return paymentReference === undefined
     ? 'Payment initialized. Complete payment in your browser.'
-    : `Payment initialized. Reference: ${paymentReference}`;
+    : `Payment initialized. Reference: ${isolated(paymentReference)}`;
 }
 
 /**
