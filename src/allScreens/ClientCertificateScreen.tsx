@@ -11,7 +11,9 @@ import { CertificateCard } from './certificate/CertificateCard';
 import { ExportButtons } from './certificate/ExportButtons';
 import { exportCertificate, type CertificateExportKind } from './certificate/exportCertificate';
 import { useArrivalFocus } from './shared/useArrivalFocus';
+import { useNarrowLayout } from './shared/textRoom';
 import { useMountedRef } from './shared/useMountedRef';
+import { ONE_LINE_FONT_SCALE, wrappingLabel } from './shared/wrappingLabel';
 
 type Props = NativeStackScreenProps<ScreenParams, 'ClientCertificateScreen'>;
 
@@ -27,6 +29,7 @@ export function ClientCertificateScreen({ route }: Props) {
   const mounted = useMountedRef();
   const titleID = useId();
   useArrivalFocus(titleID);
+  const narrow = useNarrowLayout();
 
   const runExport = useCallback(
     async (kind: CertificateExportKind) => {
@@ -53,7 +56,9 @@ export function ClientCertificateScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header role="banner" style={appBarStyle} mode="center-aligned">
+      {/* Centred in the bar, or on a narrow screen in the room beside the arrow, which the
+          centred title leaves too little of to hold its longer word. */}
+      <Appbar.Header role="banner" style={appBarStyle} mode={narrow ? 'small' : 'center-aligned'}>
         {/* An action, not BackAction: that one's web icon is an unlabelled image to screen readers. */}
         <Appbar.Action
           icon={'arrow-left' satisfies IconName}
@@ -61,9 +66,15 @@ export function ClientCertificateScreen({ route }: Props) {
           accessibilityLabel="Back to dashboard"
           onPress={() => router.resetTo('/client-dashboard')}
         />
-        <Appbar.Content title="Permit Certificate" color={appBarForeground} nativeID={titleID} />
+        <Appbar.Content
+          title="Permit Certificate"
+          color={appBarForeground}
+          nativeID={titleID}
+          titleStyle={[wrappingLabel, narrow && styles.narrowTitle]}
+          titleMaxFontSizeMultiplier={ONE_LINE_FONT_SCALE}
+        />
       </Appbar.Header>
-      <ScrollView role="main" contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={[styles.body, narrow && styles.narrowBody]}>
         <View ref={captureRegion} collapsable={false} testID="certificate-card">
           <CertificateCard receipt={receipt} />
         </View>
@@ -76,4 +87,6 @@ export function ClientCertificateScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: spacing.lg, gap: spacing.xxl, paddingBottom: spacing.xxxl },
+  narrowBody: { paddingHorizontal: spacing.sm },
+  narrowTitle: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Receipt } from '../../models/ClientModels';
 import { colors, fontSizes, largeBoldText, radii, spacing } from '../../theme';
 import { heading } from '../shared/heading';
+import { useLineLimits, useNarrowLayout, useTextWidth } from '../shared/textRoom';
 import { CornerOrnament } from './CornerOrnament';
 import { DetailBox } from './DetailBox';
 import { formatCertificateDate } from './formatCertificateDate';
@@ -15,10 +16,17 @@ const LOGOS = [require('../../../assets/VELMOB.png'), require('../../../assets/v
 /** The permit certificate of one receipt, as the screen shows it and the PDF carries it. */
 export function CertificateCard({ receipt }: { receipt: Receipt }) {
   const ad = receipt.ad;
+  const holder = ad?.client?.displayName ?? 'N/A';
+  const address = ad?.address ?? 'N/A';
+  const status = ad ? ad.status : 'Active';
   const validUntil = validUntilDate(receipt);
+  const narrow = useNarrowLayout();
+  const lines = useLineLimits();
+  // Side by side while each holds a few words; on a screen too narrow, one above the other.
+  const boxWidth = useTextWidth(DETAIL_MIN_WIDTH);
   return (
-    <View style={styles.card}>
-      <View style={styles.inner}>
+    <View style={[styles.card, narrow && styles.narrowCard]}>
+      <View style={[styles.inner, narrow && styles.narrowInner]}>
         <CornerOrnament corner="topLeft" />
         <CornerOrnament corner="topRight" />
         <CornerOrnament corner="bottomLeft" />
@@ -43,22 +51,34 @@ export function CertificateCard({ receipt }: { receipt: Receipt }) {
 
           <View style={styles.holderPanel}>
             <Text style={styles.smallLabel}>Permit Holder</Text>
-            <Text style={styles.holderName}>{ad?.client?.displayName ?? 'N/A'}</Text>
-            <Text style={styles.holderAddress}>{ad?.address ?? 'N/A'}</Text>
+            <Text style={styles.holderName} numberOfLines={lines.text(holder)}>
+              {holder}
+            </Text>
+            <Text style={styles.holderAddress} numberOfLines={lines.text(address)}>
+              {address}
+            </Text>
           </View>
 
           <View style={styles.detailRow}>
-            <DetailBox label="Permit Number" value={receipt.code} />
+            <DetailBox
+              label="Permit Number"
+              value={receipt.code}
+              valueLines={lines.code(receipt.code)}
+              minWidth={boxWidth}
+            />
             <DetailBox
               label="Issue Date"
               value={formatCertificateDate(receipt.paidAt ?? receipt.createdAt)}
+              minWidth={boxWidth}
             />
           </View>
 
           <View style={styles.validityPanel}>
-            <View>
+            <View style={styles.status}>
               <Text style={styles.validityLabel}>Status</Text>
-              <Text style={styles.validityValue}>{ad ? ad.status : 'Active'}</Text>
+              <Text style={styles.validityValue} numberOfLines={lines.code(status)}>
+                {status}
+              </Text>
             </View>
             <View style={styles.validUntil}>
               <Text style={styles.validityLabel}>Valid Until</Text>
@@ -75,6 +95,8 @@ export function CertificateCard({ receipt }: { receipt: Receipt }) {
   );
 }
 
+const DETAIL_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -83,7 +105,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.control,
     padding: spacing.md,
   },
+  narrowCard: { padding: spacing.sm },
   inner: { padding: spacing.md },
+  narrowInner: { padding: spacing.xs },
   content: { alignItems: 'center' },
   logoRow: {
     flexDirection: 'row',
@@ -118,18 +142,28 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   holderAddress: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textSecondary },
-  detailRow: { alignSelf: 'stretch', flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  detailRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.md,
+    marginTop: spacing.lg,
+  },
   validityPanel: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    gap: spacing.md,
     marginTop: spacing.lg,
     borderWidth: 1.5,
     borderColor: colors.success,
     borderRadius: radii.box,
     padding: spacing.lg,
   },
-  validUntil: { alignItems: 'flex-end' },
+  status: { flexShrink: 1 },
+  // At the right end, also when a narrow panel puts it under the status.
+  validUntil: { marginLeft: 'auto', alignItems: 'flex-end' },
   // Its green on white reads as large text only: the values are sized to be that.
   validityLabel: { fontSize: fontSizes.small, color: colors.successDark },
   validityValue: {

@@ -3,19 +3,30 @@ import { Text } from 'react-native-paper';
 
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
-/** A labelled value in a thin brand-green frame. */
-export function DetailBox({ label, value }: { label: string; value: string }) {
+interface DetailBoxProps {
+  label: string;
+  value: string;
+  /** The lines the value may fill before its ellipsis; all it needs when not given. */
+  valueLines?: number;
+  /** Below this width the box takes a line of its own. */
+  minWidth: number;
+}
+
+/** A labelled value in a thin brand-green frame; boxes in a row share its width equally. */
+export function DetailBox({ label, value, valueLines, minWidth }: DetailBoxProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { flexBasis: minWidth }]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} numberOfLines={valueLines}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
+    flexGrow: 1,
     borderWidth: 1,
     borderColor: colors.brandGreen,
     borderRadius: radii.box,

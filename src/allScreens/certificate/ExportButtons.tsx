@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons/iconNames';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { ONE_LINE_FONT_SCALE, wrappingLabel } from '../shared/wrappingLabel';
 
 interface ExportButtonsProps {
   /** Either export runs: both buttons are off and the download button shows the progress. */
@@ -24,8 +25,9 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
         accessibilityLabel={downloadLabel}
         // Brand green with white content even while disabled, so the spinner stays visible.
         style={styles.download}
-        labelStyle={styles.downloadLabel}
+        labelStyle={[styles.downloadLabel, wrappingLabel]}
         contentStyle={styles.content}
+        maxFontSizeMultiplier={ONE_LINE_FONT_SCALE}
       >
         {downloadLabel}
       </Button>
@@ -37,7 +39,9 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
         accessibilityLabel="Share Certificate"
         textColor={colors.brandGreen}
         style={!isGenerating && styles.shareOutline}
+        labelStyle={wrappingLabel}
         contentStyle={styles.content}
+        maxFontSizeMultiplier={ONE_LINE_FONT_SCALE}
       >
         Share Certificate
       </Button>
@@ -47,7 +51,7 @@ export function ExportButtons({ isGenerating, onDownload, onShare }: ExportButto
 
 const styles = StyleSheet.create({
   column: { gap: spacing.md },
-  content: { height: 52 },
+  content: { minHeight: 52 },
   download: { backgroundColor: colors.brandGreen, borderRadius: radii.control },
   downloadLabel: { color: colors.white, fontSize: fontSizes.large },
   shareOutline: { borderColor: colors.brandGreen, borderRadius: radii.control },

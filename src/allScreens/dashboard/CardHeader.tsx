@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { colors, radii, spacing } from '../../theme';
 import { heading } from '../shared/heading';
+import { useLineLimits, useTextWidth } from '../shared/textRoom';
 
 interface CardHeaderProps {
   title: string;
@@ -13,6 +14,8 @@ interface CardHeaderProps {
   subtitle?: ReactNode;
   /** A pale green pill under the title. */
   badge?: string;
+  /** The badge holds a code, which takes fewer lines than a name before its ellipsis. */
+  badgeIsCode?: boolean;
   /** Ends the row, such as a status pill. */
   trailing?: ReactNode;
   /** A white title, for a card on brand green. */
@@ -29,20 +32,26 @@ export function CardHeader({
   icon,
   subtitle,
   badge,
+  badgeIsCode = false,
   trailing,
   onBrand = false,
   titleID,
   badgeID,
 }: CardHeaderProps) {
+  const lines = useLineLimits();
+  // The title keeps room for a few words; where that leaves none for the trailing status, the
+  // status moves under it.
+  const titleRoom = useTextWidth(TITLE_MIN_WIDTH);
   return (
     <View style={styles.row}>
       {icon}
-      <View style={styles.column}>
+      <View style={[styles.column, { flexBasis: titleRoom }]}>
         <Text
           variant="titleMedium"
           style={[styles.title, onBrand && styles.titleOnBrand]}
           {...heading(3)}
           nativeID={titleID}
+          numberOfLines={lines.text(title)}
         >
           {title}
         </Text>
@@ -53,25 +62,35 @@ export function CardHeader({
         )}
         {badge !== undefined && (
           <View style={styles.badge}>
-            <Text variant="labelSmall" style={styles.badgeText} nativeID={badgeID}>
+            <Text
+              variant="labelSmall"
+              style={styles.badgeText}
+              nativeID={badgeID}
+              numberOfLines={badgeIsCode ? lines.code(badge) : lines.text(badge)}
+            >
               {badge}
             </Text>
           </View>
         )}
       </View>
-      {trailing}
+      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
     </View>
   );
 }
 
+const TITLE_MIN_WIDTH = 90;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  column: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.md },
+  column: { flexGrow: 1, flexShrink: 1 },
+  trailing: { marginLeft: 'auto' },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
   titleOnBrand: { color: colors.white },
   subtitle: { marginTop: spacing.xs, color: colors.textSecondary },
   badge: {
     alignSelf: 'flex-start',
+    // A code with no place to break would otherwise widen the pill past the card.
+    maxWidth: '100%',
     marginTop: 6,
     paddingHorizontal: 10,
     paddingVertical: 3,

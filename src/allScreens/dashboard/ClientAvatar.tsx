@@ -7,16 +7,21 @@ import { colors, radii } from '../../theme';
 import { initials } from './initials';
 
 const SIZE = 56;
+/** Beside a name on a narrow screen. */
+const SMALL_SIZE = 40;
+const RING = 3;
 
 /** The client's picture, or their initials when there is none or it fails to load. */
-export function ClientAvatar({ client }: { client: Client }) {
+export function ClientAvatar({ client, small }: { client: Client; small: boolean }) {
   const pictureUrl = client.avatarUrl;
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPicture = pictureUrl !== undefined && pictureUrl !== failedUrl;
+  const size = small ? SMALL_SIZE : SIZE;
+  const frame = size + 2 * RING;
   return (
     // Named on its frame: on the web a named picture is read twice, as its box and as the image in it.
     <View
-      style={styles.frame}
+      style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}
       accessible={showPicture}
       role={showPicture ? 'img' : undefined}
       accessibilityLabel={showPicture ? 'Profile picture' : undefined}
@@ -27,35 +32,32 @@ export function ClientAvatar({ client }: { client: Client }) {
           source={{ uri: pictureUrl }}
           onError={() => setFailedUrl(pictureUrl)}
           resizeMode="cover"
-          style={styles.picture}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
           testID="avatar-picture"
         />
       ) : (
         <Avatar.Text
           label={initials(client.displayName)}
-          size={SIZE}
+          size={size}
           color={colors.brandGreen}
           style={styles.initials}
           labelStyle={styles.initialsLabel}
+          // The circle keeps its size; its letters must stay inside it.
           maxFontSizeMultiplier={1}
         />
       )}
-      <View style={styles.onlineDot} />
+      <View style={[styles.onlineDot, small && styles.smallDot]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    width: SIZE + 6,
-    height: SIZE + 6,
-    borderRadius: (SIZE + 6) / 2,
-    borderWidth: 3,
+    borderWidth: RING,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   initials: { backgroundColor: colors.paleGreen },
   initialsLabel: { fontWeight: 'bold' },
   onlineDot: {
@@ -69,4 +71,5 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: colors.success,
   },
+  smallDot: { width: 12, height: 12 },
 });

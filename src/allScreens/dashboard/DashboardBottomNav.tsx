@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabListKeys } from '../../platform/useTabListKeys';
 import { colors, spacing } from '../../theme';
+import { useNarrowLayout } from '../shared/textRoom';
 import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import { NavItem } from './NavItem';
 
@@ -18,12 +19,16 @@ interface DashboardBottomNavProps {
  */
 export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomNavProps) {
   const insets = useSafeAreaInsets();
+  const narrow = useNarrowLayout();
   const tabKeys = useTabListKeys((place, at) => {
     const index = tabIndices[place];
     if (index !== undefined) onSelect({ index, at });
   });
   return (
-    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, narrow && styles.narrowBar, { paddingBottom: insets.bottom + 10 }]}
+    >
       <View ref={tabKeys} accessibilityRole="tablist" style={styles.tabs}>
         {tabIndices.map((index) => {
           const { label, icon } = dashboardTabs[index];
@@ -34,6 +39,7 @@ export function DashboardBottomNav({ selectedIndex, onSelect }: DashboardBottomN
               label={label}
               icon={icon}
               selected={selected}
+              narrow={narrow}
               tabStop={selected || Platform.OS !== 'web'}
               onPress={(event) => onSelect({ index, at: event.timeStamp })}
             />
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     // on every tap, at a cost that grows with the lists above the bar.
     ...Platform.select({ web: { userSelect: 'none' } as ViewStyle }),
   },
+  narrowBar: { paddingHorizontal: spacing.xs },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -6,6 +6,8 @@ import { isolated } from '../../format/isolated';
 import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
 import { MotionView } from '../shared/MotionView';
+import { useLineLimits, useNarrowLayout } from '../shared/textRoom';
+import { TextWithTail } from '../shared/TextWithTail';
 import { ClientAvatar } from './ClientAvatar';
 import { DashboardTitle } from './DashboardTitle';
 import { topRowEntrance } from './headerEntrance';
@@ -31,22 +33,42 @@ export function DashboardHeader({
   titleID,
 }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
+  // On a narrow screen the name takes a line of the header's whole width, under a smaller avatar.
+  const narrow = useNarrowLayout();
+  const lines = useLineLimits();
+  const nameLine = (
+    <View style={[styles.nameLine, narrow && styles.nameOwnLine]}>
+      <TextWithTail
+        variant="headlineSmall"
+        style={styles.name}
+        text={isolated(client.displayName)}
+        tail=" 😄"
+        numberOfLines={lines.text(client.displayName)}
+      />
+    </View>
+  );
   return (
-    <View role="banner" style={[styles.header, { paddingTop: insets.top + spacing.xl }]}>
+    <View
+      role="banner"
+      style={[
+        styles.header,
+        narrow && styles.narrowHeader,
+        { paddingTop: insets.top + spacing.xl },
+      ]}
+    >
       <DashboardTitle nativeID={titleID} />
       <MotionView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
           </Text>
-          <Text variant="headlineSmall" style={styles.name}>
-            {isolated(client.displayName)} 😄
-          </Text>
+          {!narrow && nameLine}
         </View>
-        <WebReloadButton onReload={onReload} />
-        <ClientAvatar client={client} />
+        <WebReloadButton onReload={onReload} small={narrow} />
+        <ClientAvatar client={client} small={narrow} />
+        {narrow && nameLine}
       </MotionView>
-      <View style={styles.stats}>
+      <View style={[styles.stats, narrow && styles.narrowStats]}>
         <StatCard
           label="Active Permits"
           value={stats.activeAds}
@@ -74,15 +96,14 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.band,
     backgroundColor: colors.brandGreen,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  narrowHeader: { paddingHorizontal: spacing.md },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.sm },
   greeting: { flex: 1 },
   welcome: { color: colors.paleGreen },
+  nameLine: { marginTop: spacing.xxs },
+  nameOwnLine: { flexBasis: '100%' },
   // Our own line, whatever direction the name is written in: the emoji comes after it.
-  name: {
-    marginTop: spacing.xxs,
-    color: colors.white,
-    fontWeight: 'bold',
-    writingDirection: 'ltr',
-  },
-  stats: { marginTop: 22, flexDirection: 'row', gap: 14 },
+  name: { color: colors.white, fontWeight: 'bold', writingDirection: 'ltr' },
+  stats: { marginTop: 22, flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
+  narrowStats: { gap: spacing.sm },
 });

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
+import { useNarrowLayout } from '../shared/textRoom';
 
 interface DashboardListProps {
   ref?: Ref<ScrollView>;
@@ -15,6 +16,7 @@ interface DashboardListProps {
  * tab), the header first, and room below the last card.
  */
 export function DashboardList({ ref, header, onRefresh, children }: DashboardListProps) {
+  const narrow = useNarrowLayout();
   return (
     <ScrollView
       ref={ref}
@@ -36,7 +38,7 @@ export function DashboardList({ ref, header, onRefresh, children }: DashboardLis
     >
       {header}
       {/* The main landmark begins below the header, a banner, which must not sit inside it. */}
-      <View role="main" style={styles.sections}>
+      <View role="main" style={[styles.sections, narrow && styles.narrowSections]}>
         {children}
       </View>
     </ScrollView>
@@ -47,4 +49,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.pageBackground },
   content: { flexGrow: 1, paddingBottom: 100 },
   sections: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  // The cards' own padding stays: their texts need the room more than the page's edge does.
+  narrowSections: { paddingHorizontal: spacing.sm },
 });

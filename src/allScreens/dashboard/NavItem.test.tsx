@@ -12,7 +12,14 @@ const OPEN_WIDTH = 200;
 
 function renderItem() {
   const item = (selected: boolean) => (
-    <NavItem label="Payments" icon="credit-card" selected={selected} tabStop onPress={jest.fn()} />
+    <NavItem
+      label="Payments"
+      icon="credit-card"
+      selected={selected}
+      narrow={false}
+      tabStop
+      onPress={jest.fn()}
+    />
   );
   const view = render(item(false));
   return (selected: boolean) => view.rerender(item(selected));

@@ -3,20 +3,22 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '../../icons/AppIcon';
 import type { IconName } from '../../icons/iconNames';
-import { colors, radii } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { usePillMotion } from './usePillMotion';
 
 interface NavItemProps {
   label: string;
   icon: IconName;
   selected: boolean;
+  /** Tighter pills, so that all three and the selected one's label fit a narrow screen. */
+  narrow: boolean;
   /** Whether the Tab key stops here. */
   tabStop: boolean;
   onPress: (event: GestureResponderEvent) => void;
 }
 
 /** A tab of the bottom bar: a tinted pill with icon and label when selected, else a grey icon. */
-export function NavItem({ label, icon, selected, tabStop, onPress }: NavItemProps) {
+export function NavItem({ label, icon, selected, narrow, tabStop, onPress }: NavItemProps) {
   const motion = usePillMotion(selected);
   return (
     <TouchableRipple
@@ -28,7 +30,7 @@ export function NavItem({ label, icon, selected, tabStop, onPress }: NavItemProp
       accessibilityLabel={label}
       tabIndex={tabStop ? undefined : -1}
     >
-      <View style={styles.pill}>
+      <View style={[styles.pill, narrow && styles.narrowPill]}>
         <Animated.View style={[styles.tint, motion.tint]} />
         <AppIcon
           name={icon}
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: radii.pill,
   },
+  narrowPill: { paddingHorizontal: spacing.sm },
   tint: { ...StyleSheet.absoluteFill, borderRadius: radii.pill, backgroundColor: colors.paleGreen },
   labelBox: { overflow: 'hidden' },
   label: { color: colors.brandGreen, fontWeight: 'bold' },

@@ -9,6 +9,7 @@ import type { IconName } from '../../icons/iconNames';
 import type { Receipt } from '../../models/ClientModels';
 import { useDescribedBy } from '../../platform/useDescribedBy';
 import { colors, radii, spacing } from '../../theme';
+import { useTextWidth } from '../shared/textRoom';
 import { CardHeader } from './CardHeader';
 import { whiteCard } from './cardStyles';
 import { IconCircle } from './IconCircle';
@@ -25,6 +26,8 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
   // Every card's buttons read "View" and "Download": the receipt's code says whose they are.
   const viewDescribed = useDescribedBy(codeID, receipt.code);
   const downloadDescribed = useDescribedBy(codeID, receipt.code);
+  // Side by side where both labels fit, else one above the other, each as wide as the card.
+  const buttonWidth = { flexBasis: useTextWidth(BUTTON_MIN_WIDTH) };
   return (
     <View style={styles.card}>
       <CardHeader
@@ -32,6 +35,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
         title={receipt.ad?.title ?? 'Receipt'}
         badge={receipt.code}
         badgeID={codeID}
+        badgeIsCode
       />
 
       <View style={styles.paidPanel}>
@@ -58,7 +62,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
           icon={'eye-outline' satisfies IconName}
           onPress={onView}
           textColor={colors.brandGreen}
-          style={[styles.button, styles.outlined]}
+          style={[styles.button, buttonWidth, styles.outlined]}
           accessibilityLabel="View"
           {...viewDescribed}
         >
@@ -71,7 +75,7 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
           onPress={onDownload}
           buttonColor={colors.brandGreen}
           textColor={colors.white}
-          style={styles.button}
+          style={[styles.button, buttonWidth]}
           accessibilityLabel="Download"
           {...downloadDescribed}
         >
@@ -81,6 +85,8 @@ export function ReceiptCard({ receipt, onView, onDownload }: ReceiptCardProps) {
     </View>
   );
 }
+
+const BUTTON_MIN_WIDTH = 120;
 
 const styles = StyleSheet.create({
   card: whiteCard,
@@ -109,7 +115,7 @@ const styles = StyleSheet.create({
   paidDate: { marginTop: spacing.xxs, color: colors.textPrimary, fontWeight: 'bold' },
   amount: { color: colors.successDark, fontWeight: 'bold' },
   // Compact buttons keep their labels whole at large text sizes.
-  buttons: { marginTop: spacing.lg, flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1, borderRadius: radii.control },
+  buttons: { marginTop: spacing.lg, flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { flexGrow: 1, borderRadius: radii.control },
   outlined: { borderColor: colors.brandGreen },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
 import { MotionView } from '../shared/MotionView';
+import { useNarrowLayout, useTextWidth } from '../shared/textRoom';
 import { statCardEntrance } from './headerEntrance';
 import { IconCircle } from './IconCircle';
 
@@ -21,11 +22,15 @@ interface StatCardProps {
 /** One count of the statistics, popping in with the header's entrance. */
 export function StatCard({ label, value, icon, delayMs, entrance }: StatCardProps) {
   const motion = useMemo(() => statCardEntrance(delayMs), [delayMs]);
+  // Side by side while each holds its label's longest word; one above the other on a screen
+  // too narrow for that.
+  const narrowest = useTextWidth(MIN_WIDTH);
+  const narrow = useNarrowLayout();
   return (
     <MotionView
       motion={motion}
       startedAt={entrance}
-      style={styles.card}
+      style={[styles.card, narrow && styles.narrowCard, { flexBasis: narrowest }]}
       accessible
       role="group"
       accessibilityLabel={`${label}: ${value}`}
@@ -41,13 +46,16 @@ export function StatCard({ label, value, icon, delayMs, entrance }: StatCardProp
   );
 }
 
+const MIN_WIDTH = 80;
+
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     padding: 14,
     borderRadius: radii.tile,
     backgroundColor: colors.white,
   },
+  narrowCard: { padding: 10 },
   value: { marginTop: 10, color: colors.textPrimary, fontWeight: 'bold' },
   label: { marginTop: spacing.xxs, color: colors.textSecondary },
 });

@@ -6,15 +6,16 @@ import { colors } from '../../theme';
 
 /**
  * The web's stand-in for pull-to-refresh, which a mouse or keyboard cannot fire; elsewhere
- * nothing is drawn.
+ * nothing is drawn. `small` leaves more of a narrow header to the name beside it.
  */
-export function WebReloadButton({ onReload }: { onReload: () => void }) {
+export function WebReloadButton({ onReload, small }: { onReload: () => void; small: boolean }) {
   if (Platform.OS !== 'web') return null;
   return (
     <IconButton
       icon={'refresh' satisfies IconName}
       iconColor={colors.white}
-      size={22}
+      size={small ? 20 : 22}
+      style={small && { margin: 0 }}
       onPress={onReload}
       accessibilityLabel="Refresh"
       accessibilityRole="button"

@@ -4,6 +4,7 @@ import type { Ad } from '../../models/ClientModels';
 import { adAmount } from '../../models/adAmount';
 import { useSnackBarClearance } from '../../snackBar';
 import { colors, spacing } from '../../theme';
+import { useNarrowLayout } from '../shared/textRoom';
 import { AdDetailsCard } from './AdDetailsCard';
 import { calculateFees } from './calculateFees';
 import { dueLine } from './dueLine';
@@ -19,6 +20,7 @@ import { usePaymentStart } from './usePaymentStart';
 export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
   const { isProcessing, pay } = usePaymentStart(ad);
   const floatMessagesAbove = useSnackBarClearance();
+  const narrow = useNarrowLayout();
   // The ad's own price over time and measurement, even where the lookup's price differs.
   const total = adAmount(ad);
   return (
@@ -26,7 +28,7 @@ export function PaymentDetails({ ad, onBack }: { ad: Ad; onBack: () => void }) {
       <ScrollView style={styles.scroll}>
         <RiseIn>
           <PaymentHeader title={ad.title} onBack={onBack} />
-          <View style={styles.content}>
+          <View style={[styles.content, narrow && styles.narrowContent]}>
             <TotalAmountCard amount={formatNaira(total)} dueLine={dueLine(ad)} />
             <FeeBreakdownCard fees={calculateFees(ad)} total={total} />
             <AdDetailsCard ad={ad} />
@@ -44,4 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
+  narrowContent: { paddingHorizontal: spacing.sm },
 });

@@ -3,22 +3,25 @@ import { Text } from 'react-native-paper';
 
 import { AppIcon } from '../../icons/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useNarrowLayout } from '../shared/textRoom';
 
-// Past "₦99,999,999" the figure takes a smaller size, so that it stays on one line on a phone.
+// Past "₦99,999,999" the figure takes a smaller size, so that it stays on one line on a phone; on
+// a narrow screen, past "₦999,999".
 const LONG_AMOUNT = 11;
+const LONG_AMOUNT_NARROW = 8;
 
 /** The sum still to pay, in the alert red. */
 export function TotalAmountCard({ amount, dueLine }: { amount: string; dueLine: string }) {
+  const narrow = useNarrowLayout();
+  const long = amount.length > (narrow ? LONG_AMOUNT_NARROW : LONG_AMOUNT);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, narrow && styles.narrowCard]}>
       <View style={styles.pill}>
         <Text variant="labelSmall" style={styles.pillText}>
           TOTAL AMOUNT
         </Text>
       </View>
-      <Text style={[styles.amount, amount.length > LONG_AMOUNT && styles.longAmount]}>
-        {amount}
-      </Text>
+      <Text style={[styles.amount, long && styles.longAmount]}>{amount}</Text>
       <View style={styles.due}>
         <AppIcon name="calendar-clock" size={16} color={colors.white} />
         <Text variant="bodyMedium" style={styles.dueText}>
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
   },
+  narrowCard: { paddingHorizontal: spacing.md },
   // White small text on the alert red is too faint to read: the small texts sit on a darker tint.
   pill: {
     paddingHorizontal: spacing.md,
