@@ -243,12 +243,18 @@ export function ClientLoginScreen() {
   );
 }
 
+// Side margins as shares of the width, so that a page zoomed in keeps its room for the text: 24
+// points each on a 412-point phone, half that at 200%. The page rendered ahead of its script
+// knows no width, so the layout cannot ask for one.
+const SIDE_MARGIN = '5.8%';
+const CARD_SIDE_PADDING = '6.6%';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
+    paddingHorizontal: SIDE_MARGIN,
   },
   brand: { alignItems: 'center', marginBottom: spacing.xxxl },
   title: {
@@ -259,14 +265,15 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: spacing.xs,
-    color: colors.white,
-    opacity: 0.85,
+    // White at 85% fell to 4.3:1 where the gradient is lightest.
+    color: colors.paleGreen,
     textAlign: 'center',
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.feature,
-    padding: spacing.xxl,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: CARD_SIDE_PADDING,
     shadowColor: colors.textPrimary,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.18,
