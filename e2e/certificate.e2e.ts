@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PAGE_MARGIN } from '../src/allScreens/certificate/certificatePage';
-import { seriousViolations } from './axe';
+import { axeViolations } from './axe';
 import {
   BUILD_API_ORIGIN,
   openApp,
@@ -332,7 +332,7 @@ test('the back arrow leaves a new dashboard alone; the browser back returns to t
   try {
     const { page } = app;
     await openCertificate(app);
-    assert.deepEqual(await seriousViolations(page, 'certificate'), []);
+    assert.deepEqual(await axeViolations(page, 'certificate'), []);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/client-dashboard');
     // The same dashboard, still on its Receipts tab.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
-import { seriousViolations } from './axe';
+import { axeViolations } from './axe';
 import { bezier, sampledCurve } from './curves';
 import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
 
@@ -133,7 +133,7 @@ test('Home shows the seeded permits and pending payments', async () => {
 
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
     await app.screenshot('dashboard-home');
-    assert.deepEqual(await seriousViolations(page, 'dashboard-home'), []);
+    assert.deepEqual(await axeViolations(page, 'dashboard-home'), []);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
     await app.screenshot('dashboard-home-scrolled');
@@ -163,7 +163,7 @@ test('Payments lists the paid and awaiting ads with their badges', async () => {
 
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
     await app.screenshot('dashboard-payments');
-    assert.deepEqual(await seriousViolations(page, 'dashboard-payments'), []);
+    assert.deepEqual(await axeViolations(page, 'dashboard-payments'), []);
   } finally {
     await app.close();
   }
@@ -183,7 +183,7 @@ test('Receipts lists the seeded receipts; the reload control returns to the Rece
 
     await page.waitForTimeout(ENTRANCE_SETTLED_MS);
     await app.screenshot('dashboard-receipts');
-    assert.deepEqual(await seriousViolations(page, 'dashboard-receipts'), []);
+    assert.deepEqual(await axeViolations(page, 'dashboard-receipts'), []);
 
     // Slow enough that the loading view is seen on the way.
     await app.control('POST', '/__control/faults', { path: '/v1/client/receipt', latencyMs: 800 });
@@ -440,7 +440,7 @@ test('a failing endpoint shows the error panel; Retry recovers once it is fixed'
     await page.getByText('Failed to fetch receipts').waitFor();
     assert.equal(await page.getByText('Welcome back,').count(), 0);
     await app.screenshot('dashboard-error');
-    assert.deepEqual(await seriousViolations(page, 'dashboard-error'), []);
+    assert.deepEqual(await axeViolations(page, 'dashboard-error'), []);
 
     await app.control('DELETE', '/__control/faults');
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -18,7 +18,8 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
 
 /**
  * Texts that are cut off: truncated in their own box, or reaching outside a box that hides its
- * overflow. Scrolling areas do not count: their content can be scrolled into view.
+ * overflow. Scrolling areas do not count: their content can be scrolled into view; nor does what
+ * is hidden from everyone, such as a tab not shown.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -28,6 +29,7 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       const rect = element.getBoundingClientRect();
       // A text for screen readers alone keeps to a 1 px box on purpose.
       if (!text || rect.width <= 1 || rect.height <= 1) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
       const own = getComputedStyle(element);
       const truncated =
         own.overflow !== 'visible' &&

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoPhones } from '../server/seed';
-import { seriousViolations } from './axe';
+import { axeViolations } from './axe';
 import { openApp, sharedBrowser, signIn } from './harness';
 
 const NETWORK_ERROR = 'Network error. Please check your connection.';
@@ -109,11 +109,11 @@ test('"Continue" validates first, then shows a spinner while the service answers
   }
 });
 
-test('the login screen has no serious accessibility violations', async () => {
+test('the login screen has no accessibility violations', async () => {
   const app = await openApp(browser());
   try {
     await app.page.getByText('Welcome Back!').waitFor();
-    assert.deepEqual(await seriousViolations(app.page, 'login'), []);
+    assert.deepEqual(await axeViolations(app.page, 'login'), []);
   } finally {
     await app.close();
   }

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { demoPhones } from '../server/seed';
-import { seriousViolations } from './axe';
+import { axeViolations } from './axe';
 import { appTakenOver, openApp, sharedBrowser, type AppSession } from './harness';
 
 const browser = sharedBrowser();
@@ -196,10 +196,10 @@ test('the login page before its script looks as the app draws it', async () => {
   }
 });
 
-test('the login page before its script has no serious accessibility violations', async () => {
+test('the login page before its script has no accessibility violations', async () => {
   const { app } = await openWithScriptsHeld();
   try {
-    assert.deepEqual(await seriousViolations(app.page, 'login-prerendered'), []);
+    assert.deepEqual(await axeViolations(app.page, 'login-prerendered'), []);
   } finally {
     await app.close();
   }
