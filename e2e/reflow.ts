@@ -63,6 +63,8 @@ export async function wordsSplit(page: Page): Promise<string[]> {
       if (!holder || holder.closest('[inert], [aria-hidden="true"]')) continue;
       const style = getComputedStyle(holder);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
+      // A text for screen readers alone keeps to a 1 px box on purpose.
+      if (holder.getBoundingClientRect().width <= 1) continue;
       canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       for (const match of node.data.matchAll(/\S+/g)) {
         const word = match[0];
