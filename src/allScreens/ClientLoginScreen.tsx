@@ -191,6 +191,8 @@ export function ClientLoginScreen() {
                   visible
                   padding="none"
                   style={styles.helper}
+                  // The library holds it to 1.5 times; it has no fixed box to keep to.
+                  maxFontSizeMultiplier={0}
                   nativeID={fieldErrorID}
                 >
                   {fieldError}
@@ -285,7 +287,8 @@ const styles = StyleSheet.create({
   label: { marginTop: spacing.xxl, marginBottom: spacing.sm, color: colors.textPrimary },
   input: { backgroundColor: colors.white },
   outline: { borderRadius: radii.control },
-  helper: { marginTop: spacing.xs },
+  // The alert red reads at 3.8:1 on white, too faint for text this small.
+  helper: { marginTop: spacing.xs, color: colors.failure },
   button: { marginTop: spacing.xxl, borderRadius: radii.control },
   buttonBusy: { backgroundColor: colors.brandGreen, opacity: 0.6 },
   buttonContent: { height: 52 },
