@@ -11,6 +11,7 @@ const BENCHMARKS = [
   'lighthouse',
   'tabSwitch',
   'dashboard',
+  'road',
   'payment',
   'busyAfterShow',
   'decode',

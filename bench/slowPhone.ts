@@ -12,10 +12,12 @@ export const PHONE: Device = {
 
 // A slow phone on slow mobile data: 4× slower CPU; 150 ms latency, 1.6 Mbps down, 750 kbps up.
 const CPU_SLOWDOWN = 4;
+export const ROUND_TRIP_MS = 150;
+export const DOWNLINK_BITS_PER_MS = 1_600;
 const SLOW_MOBILE_DATA = {
   offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
+  latency: ROUND_TRIP_MS,
+  downloadThroughput: (DOWNLINK_BITS_PER_MS * 1000) / 8,
   uploadThroughput: 750_000 / 8,
 };
 
@@ -36,8 +38,14 @@ export async function slowCpu(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** The phone's CPU and mobile data from now on, for the page of `cdp`. */
-export async function slowPhone(cdp: CDPSession): Promise<void> {
+/**
+ * The phone's CPU and mobile data from now on, for the page of `cdp`; `latencyMs` 0 where a
+ * proxy on the way holds the bytes instead.
+ */
+export async function slowPhone(
+  cdp: CDPSession,
+  { latencyMs = ROUND_TRIP_MS } = {},
+): Promise<void> {
   await slowCpu(cdp);
-  await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE_DATA);
+  await cdp.send('Network.emulateNetworkConditions', { ...SLOW_MOBILE_DATA, latency: latencyMs });
 }
