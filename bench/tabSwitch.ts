@@ -2,11 +2,12 @@
 //
 // Two sessions of the full-lists demo client (a first page of 20 ads and 20 receipts) side by side
 // at 4× CPU: one as served, one whose two list answers are cut on their way to the page to their
-// first 2 items (same header, same client). Each session first shows every tab once, untimed: a
-// tab's first show and the script's first runs are not what a switch costs from then on. Each round
-// then switches to Payments, Receipts and Home in turn, each tab in one session and straight after
-// in the other, the session going first alternating by round, so that both sizes are timed on the
-// machine as it is at that moment. A switch is timed on the page's clock, from the tab's click
+// first 2 items (same header, same client). First shows: in each of a few rounds a fresh pair of
+// sessions signs in, the page settles, and each session shows Payments and then Receipts for the
+// first time, timed, and goes back to Home. Switches: the last pair then switches to Payments,
+// Receipts and Home in turn, each tab in one session and straight after in the other, the session
+// going first alternating by round, so that both sizes are timed on the machine as it is at that
+// moment. A switch is timed on the page's clock, from the tab's click
 // event (its time stamp: when the browser took the tap in, before the page handled any of it) to
 // the first frame that shows the tab's first card: an element with the card's title, not shown
 // before the click, in the viewport, not hidden from assistive technology and not fully
@@ -20,10 +21,13 @@ import { devTools, PHONE, slowCpu } from './slowPhone';
 import { withWebApp } from './webApp';
 
 const ROUNDS = 7;
+const FIRST_SHOW_ROUNDS = 5;
 const FULL_PAGE = 20;
 const SHORT_LIST = 2;
 const TABS = ['Payments', 'Receipts', 'Home'] as const;
 type Tab = (typeof TABS)[number];
+// Home is shown first, as the dashboard opens.
+const FIRST_SHOWN = ['Payments', 'Receipts'] as const satisfies readonly Tab[];
 
 const LIST_PATHS = ['/v1/client/ad', '/v1/client/receipt'];
 const SETTLED_AFTER_MS = 500;
@@ -151,51 +155,79 @@ const switchTo = (session: Session, tab: Tab) =>
 const noTimes = (): Times => ({ Payments: [], Receipts: [], Home: [] });
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+/** Each session size's times by tab. */
+interface Sizes {
+  readonly full: Times;
+  readonly short: Times;
+}
+
+/** The slowest tab at full lists, the steepest growth from short to full, and every tab's. */
+function switchFigures(what: string, tabs: readonly Tab[], times: Sizes, count: string): Figure[] {
+  const rows = tabs
+    .map((tab) => ({ tab, fullMs: median(times.full[tab]), shortMs: median(times.short[tab]) }))
+    .map((t) => ({ ...t, ratio: t.fullMs / t.shortMs }));
+  const slowest = rows.reduce((a, b) => (b.fullMs > a.fullMs ? b : a));
+  const steepest = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+  return [
+    {
+      figure: `${what}, tap to first card, 4× CPU, ${FULL_PAGE} items, slowest tab (${slowest.tab}, median of ${count})`,
+      goal: '≤ 100 ms',
+      measured: ms(slowest.fullMs),
+      met: slowest.fullMs <= 100,
+    },
+    {
+      figure: `  ${FULL_PAGE} items ÷ ${SHORT_LIST} items per list, steepest tab (${steepest.tab})`,
+      goal: '≤ 1.25',
+      measured: steepest.ratio.toFixed(2),
+      met: steepest.ratio <= 1.25,
+    },
+    ...rows.map(({ tab, fullMs, shortMs, ratio }) => ({
+      figure: `  ${tab}: ${FULL_PAGE} items, ${SHORT_LIST} items, ratio`,
+      goal: '',
+      measured: `${ms(fullMs)}, ${ms(shortMs)}, ${ratio.toFixed(2)}`,
+    })),
+  ];
+}
+
 export async function measure(): Promise<Figure[]> {
   return withWebApp(async () => {
     const browser = await launchBrowser();
     const sessions: Session[] = [];
-    const fullTimes = noTimes();
-    const shortTimes = noTimes();
+    const firstShows: Sizes = { full: noTimes(), short: noTimes() };
+    const switches: Sizes = { full: noTimes(), short: noTimes() };
     try {
-      const full = await dashboard(browser);
-      sessions.push(full);
-      const short = await dashboard(browser, SHORT_LIST);
-      sessions.push(short);
-      for (const session of sessions) for (const tab of TABS) await switchTo(session, tab);
+      // A fresh pair of sessions for each round of first shows; the last pair stays for the
+      // switches after.
+      let full: Session | undefined;
+      let short: Session | undefined;
+      for (let round = 0; round < FIRST_SHOW_ROUNDS; round++) {
+        for (const session of sessions.splice(0)) await session.app.close();
+        const sizes = round % 2 ? (['short', 'full'] as const) : (['full', 'short'] as const);
+        for (const size of sizes) {
+          const session = await dashboard(browser, size === 'short' ? SHORT_LIST : undefined);
+          sessions.push(session);
+          if (size === 'full') full = session;
+          else short = session;
+          for (const tab of FIRST_SHOWN) firstShows[size][tab].push(await switchTo(session, tab));
+          await switchTo(session, 'Home');
+        }
+      }
       for (let run = 0; run < ROUNDS; run++) {
-        const order = run % 2 ? [short, full] : [full, short];
+        const order = run % 2 ? [short!, full!] : [full!, short!];
         for (const tab of TABS) {
           for (const session of order) {
-            (session === full ? fullTimes : shortTimes)[tab].push(await switchTo(session, tab));
+            switches[session === full ? 'full' : 'short'][tab].push(await switchTo(session, tab));
           }
         }
       }
-      const tabs = TABS.map((tab) => ({
-        tab,
-        fullMs: median(fullTimes[tab]),
-        shortMs: median(shortTimes[tab]),
-      })).map((t) => ({ ...t, ratio: t.fullMs / t.shortMs }));
-      const slowest = tabs.reduce((a, b) => (b.fullMs > a.fullMs ? b : a));
-      const steepest = tabs.reduce((a, b) => (b.ratio > a.ratio ? b : a));
       return [
-        {
-          figure: `tab switch, tap to first card, 4× CPU, ${FULL_PAGE} items, slowest tab (${slowest.tab}, median of ${ROUNDS})`,
-          goal: '≤ 100 ms',
-          measured: ms(slowest.fullMs),
-          met: slowest.fullMs <= 100,
-        },
-        {
-          figure: `  ${FULL_PAGE} items ÷ ${SHORT_LIST} items per list, steepest tab (${steepest.tab})`,
-          goal: '≤ 1.25',
-          measured: steepest.ratio.toFixed(2),
-          met: steepest.ratio <= 1.25,
-        },
-        ...tabs.map(({ tab, fullMs, shortMs, ratio }) => ({
-          figure: `  ${tab}: ${FULL_PAGE} items, ${SHORT_LIST} items, ratio`,
-          goal: '',
-          measured: `${ms(fullMs)}, ${ms(shortMs)}, ${ratio.toFixed(2)}`,
-        })),
+        ...switchFigures('tab switch', TABS, switches, String(ROUNDS)),
+        ...switchFigures(
+          'first show of a tab after sign-in',
+          FIRST_SHOWN,
+          firstShows,
+          `${FIRST_SHOW_ROUNDS} sign-ins`,
+        ),
       ];
     } finally {
       for (const session of sessions) await session.app.close();
