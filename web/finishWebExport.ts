@@ -4,6 +4,7 @@
  */
 import { resolve } from 'node:path';
 
+import { addApiPreconnect } from './addApiPreconnect';
 import { addFavicon } from './addFavicon';
 import { addServiceWorker } from './addServiceWorker';
 import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
@@ -11,6 +12,7 @@ import { prerenderLoginPage, type ExportEnv } from './prerenderLoginPage';
 // In order. The service worker's step lists the finished files, so it stays last.
 const STEPS: readonly ((distDir: string, env: ExportEnv) => unknown)[] = [
   prerenderLoginPage,
+  addApiPreconnect,
   addFavicon,
   addServiceWorker,
 ];
