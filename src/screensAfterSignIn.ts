@@ -11,10 +11,11 @@ export type ScreenAfterSignIn = keyof typeof screens;
 
 /**
  * The screens after sign-in. A native bundle holds them already: there is nothing to fetch, and
- * the sign-in's `load` only preloads the views they show with their data (preloadScreens).
+ * `prefetch` (while the number is typed) and the sign-in's `load` only preload the views they
+ * show with their data (preloadScreens).
  */
 export const screensAfterSignIn = {
-  prefetch(): void {},
+  prefetch: preloadScreens,
   load(): Promise<void> {
     preloadScreens();
     return Promise.resolve();

@@ -16,11 +16,16 @@ function fetchScreens(): Promise<typeof Screens> {
 /**
  * The screens after sign-in, a chunk of their own: the login screen fetches it while the phone
  * number is typed, and signs in only once it is here, so the navigator can show them at once.
- * The sign-in's `load` also preloads the views they show with their data (preloadScreens).
+ * Once it is here, the views they show with their data are preloaded (preloadScreens): while the
+ * number is typed where it can, so that the way from "Continue" to the dashboard runs none of
+ * it (bench/road.ts), else beside the sign-in.
  */
 export const screensAfterSignIn = {
   prefetch(): void {
-    fetchScreens().catch(() => undefined);
+    fetchScreens().then(
+      (screens) => screens.preloadScreens(),
+      () => undefined,
+    );
   },
   /**
    * For the sign-in: fetches the chunk, which the page's move to a new build, if it makes one,

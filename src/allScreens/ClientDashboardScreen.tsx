@@ -15,8 +15,9 @@ import { useLoad } from './shared/useLoad';
 
 /** The signed-in client's home: header, statistics and the tabs of the tab table. */
 export function ClientDashboardScreen() {
-  const insets = useSafeAreaInsets();
+  // First: the calls go out before the rest of the first render is done.
   const { load, reload } = useLoad(loadDashboard);
+  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<TabChoice>({ index: 0 });
   const entrance = useHeaderEntrance();
   const floatMessagesAbove = useSnackBarClearance();
