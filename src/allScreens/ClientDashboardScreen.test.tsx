@@ -325,13 +325,16 @@ describe('Home tab', () => {
     expect(screen.queryByText('Pending Payments')).toBeNull();
   });
 
-  test('only pending ads: the empty permits panel, then their cards', async () => {
-    const ads = [adJson({ id: 'ad-7', title: 'Wuse banners', status: 'AwaitingPayment' })];
+  test('only pending ads: the empty permits panel, then all their cards', async () => {
+    const titles = ['Wuse banners', 'Ikeja wall', 'Lekki mast', 'Kano gantry', 'Aba screen'];
+    const ads = titles.map((title, n) =>
+      adJson({ id: `ad-${n}`, title, status: 'AwaitingPayment' }),
+    );
     await openDashboard({ [GET_ADS]: ok(pageOf(ads)) });
     expect(screen.getByText('No Active Permits')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Pending Payments' })).toBeOnTheScreen();
-    expect(screen.getByText('Wuse banners')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeOnTheScreen();
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Pay Now' })).toHaveLength(titles.length);
   });
 
   test.each(['active', 'ACTIVE', 'Awaitingpayment', 'Draft', 'Expired', ''])(
@@ -478,9 +481,10 @@ describe('Receipts tab', () => {
     expect(screen.getByText('N/A')).toBeOnTheScreen();
   });
 
-  test('the receipts in list order', async () => {
-    await openReceipts([receiptJson({ code: 'KIV-3' }), receiptJson({ code: 'KIV-1' })]);
-    expect(screen.getAllByText(/^KIV-\d$/).map(textOf)).toEqual(['KIV-3', 'KIV-1']);
+  test('every receipt, in list order', async () => {
+    const codes = ['KIV-5', 'KIV-3', 'KIV-4', 'KIV-1', 'KIV-2'];
+    await openReceipts(codes.map((code) => receiptJson({ id: code, code })));
+    expect(screen.getAllByText(/^KIV-\d$/).map(textOf)).toEqual(codes);
   });
 
   test('no receipts: the empty panel', async () => {

@@ -1,9 +1,9 @@
-import { useId, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useId, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
-import { dashboardTabs, tabIndices, type TabChoice } from './dashboardTabs';
+import { dashboardTabs, tabIndices, type TabChoice, type TabIndex } from './dashboardTabs';
 import type { DashboardData } from './loadDashboard';
 import { TabCrossFade } from './TabCrossFade';
 import { useArrivalFocus } from '../shared/useArrivalFocus';
@@ -22,7 +22,7 @@ export function DashboardTabLists({ data, entrance, selected, onReload }: Dashbo
   const titleIDs = useId();
   // The shown tab's title: each tab's list has its own, and a switch moves no focus.
   useArrivalFocus(titleIDs + selected.index);
-  // Built once per load: a switch shows another list, it does not build one.
+  // Made once per load: a switch shows another list, it does not build one.
   const tabs = useMemo(
     () =>
       tabIndices.map((index) => {
@@ -50,12 +50,9 @@ export function DashboardTabLists({ data, entrance, selected, onReload }: Dashbo
       }),
     [data, entrance, onReload, titleIDs],
   );
-  // The chosen list is shown from its top: put back there before the switch is first drawn.
-  const shownIndex = useRef(selected.index);
-  useLayoutEffect(() => {
-    if (selected.index === shownIndex.current) return;
-    shownIndex.current = selected.index;
-    lists.current[selected.index]?.scrollTo({ y: 0, animated: false });
-  }, [selected.index]);
-  return <TabCrossFade selected={selected} tabs={tabs} />;
+  // A list is shown again from its top.
+  const backToTop = useCallback((index: TabIndex) => {
+    lists.current[index]?.scrollTo({ y: 0, animated: false });
+  }, []);
+  return <TabCrossFade selected={selected} tabs={tabs} onReady={backToTop} />;
 }

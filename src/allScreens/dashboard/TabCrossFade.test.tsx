@@ -13,10 +13,20 @@ jest.useFakeTimers();
 const LABELS = ['Home list', 'Payments list', 'Receipts list'] as const;
 const tabs = LABELS.map((label) => <Text key={label}>{label}</Text>);
 
-function renderTabs() {
-  const view = render(<TabCrossFade selected={{ index: 0 }} tabs={tabs} />);
+const onReady = jest.fn();
+beforeEach(() => onReady.mockClear());
+
+function renderTabs(first: TabIndex = 0) {
+  const view = render(<TabCrossFade selected={{ index: first }} tabs={tabs} onReady={onReady} />);
   return (index: TabIndex) =>
-    view.rerender(<TabCrossFade selected={{ index, at: performance.now() }} tabs={tabs} />);
+    view.rerender(
+      <TabCrossFade selected={{ index, at: performance.now() }} tabs={tabs} onReady={onReady} />,
+    );
+}
+
+/** The tabs whose lists are built, in tab order. */
+function builtLists() {
+  return LABELS.filter((label) => screen.queryByText(label, { includeHiddenElements: true }));
 }
 
 /** How opaque each tab's list is drawn, in tab order. */
@@ -27,6 +37,31 @@ function seenOpacities() {
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const FRAME_MS = 16;
+
+test('the selected tab is built first, then each other one after a drawn frame', () => {
+  renderTabs(1);
+  expect(builtLists()).toEqual(['Payments list']);
+  after(FRAME_MS);
+  expect(builtLists()).toEqual(['Home list', 'Payments list']);
+  after(FRAME_MS);
+  expect(builtLists()).toEqual(LABELS);
+  // Built out of sight.
+  expect(seenOpacities()).toEqual([0, 1, 0]);
+});
+
+test('a tab chosen before its turn is built at once, and readied as it is raised', () => {
+  const choose = renderTabs();
+  choose(2);
+  expect(builtLists()).toEqual(['Home list', 'Receipts list']);
+  expect(onReady.mock.calls).toEqual([[2]]);
+  after(FRAME_MS);
+  expect(builtLists()).toEqual(LABELS);
+  // The tab it covered stays built once hidden.
+  after(300);
+  expect(seenOpacities()).toEqual([0, 0, 1]);
+  expect(builtLists()).toEqual(LABELS);
+});
 
 test('a chosen tab fades in over the one shown before for 300 ms, which is then hidden', () => {
   const choose = renderTabs();

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MotionView } from '../shared/MotionView';
 import { useHiddenLayer } from './hiddenLayer';
 import { tabFadeIn } from './tabFade';
+import { TabShown } from './tabShown';
 
 /** Where a tab's layer is: on top, under the top while that fades in over it, or hidden. */
 export type LayerPlace = 'top' | 'below' | 'hidden';
@@ -23,16 +24,24 @@ interface TabLayerProps {
  */
 export function TabLayer({ place, raisedAt, onShown, children }: TabLayerProps) {
   const hiding = useHiddenLayer(place === 'hidden');
+  // A tab built out of sight holds its first cards until it has faded in whole, so that the rest
+  // of its list is built after the frames of its first show ("first show of a tab" in
+  // bench/tabSwitch.ts). A tab on top from the start has no fade.
+  const [shownOnce, setShownOnce] = useState(place !== 'hidden');
+  const fadedIn = useCallback(() => {
+    setShownOnce(true);
+    onShown();
+  }, [onShown]);
   return (
     <MotionView
       {...hiding}
       motion={place === 'top' ? tabFadeIn : undefined}
       startedAt={raisedAt}
-      onEnd={onShown}
+      onEnd={fadedIn}
       style={[StyleSheet.absoluteFill, styles[place], hiding.style]}
       aria-hidden={place !== 'top'}
     >
-      {children}
+      <TabShown value={shownOnce}>{children}</TabShown>
     </MotionView>
   );
 }
