@@ -4,7 +4,7 @@ import type { IconName } from '../../icons/iconNames';
 import { EmptyState } from './EmptyState';
 import { keyedRecords } from './keyedRecords';
 import { SectionHeader } from './SectionHeader';
-import { TabShown } from './tabShown';
+import { TabShown } from './tabVisibility';
 
 // More than a phone's screen shows of a section, below the header.
 const FIRST_CARDS = 3;

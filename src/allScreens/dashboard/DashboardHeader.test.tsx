@@ -5,6 +5,7 @@ import { AdStats, Client } from '../../models/ClientModels';
 import { jsonObject } from '../../testing/jsonObject';
 import { expectSeenAt, layOutAround, seenLook } from '../../testing/seenMotion';
 import { DashboardHeader } from './DashboardHeader';
+import { TabOnScreen } from './tabVisibility';
 
 // The test renderer has no native driver: the same animations, run by the JS driver, show in
 // the views' props.
@@ -22,20 +23,24 @@ const from = (startMs: number, curve: (t: number) => number) => (ms: number) =>
   curve(Math.min(1, Math.max(0, ms - startMs) / (ENTRANCE_MS - startMs)));
 const AT_REST = { opacity: 1, translateY: 0, scale: 1 };
 
-function renderHeader(entrance: number) {
-  render(
-    <DashboardHeader
-      client={Client.fromJson(jsonObject({}))}
-      stats={AdStats.fromJson(jsonObject({}))}
-      entrance={entrance}
-      onReload={jest.fn()}
-      titleID="dashboard-title"
-    />,
+function renderHeader(entrance: number, onScreen = true) {
+  const header = (shown: boolean) => (
+    <TabOnScreen value={shown}>
+      <DashboardHeader
+        client={Client.fromJson(jsonObject({}))}
+        stats={AdStats.fromJson(jsonObject({}))}
+        entrance={entrance}
+        onReload={jest.fn()}
+        titleID="dashboard-title"
+      />
+    </TabOnScreen>
   );
+  const view = render(header(onScreen));
   const row = screen.getByText('Welcome back,');
   // The row moves by its own height, which it learns from its layout.
   act(() => layOutAround(row, ROW_HEIGHT));
   return {
+    show: () => view.rerender(header(true)),
     row: () => seenLook(row),
     card: (label: string) => seenLook(screen.getByLabelText(new RegExp(`^${label}:`))),
   };
@@ -74,4 +79,15 @@ test('a header first shown midway joins the entrance where it has got to; one sh
   const late = renderHeader(startedAt);
   expect(late.row()).toEqual(AT_REST);
   expect(late.card('Pending Payment')).toEqual(AT_REST);
+});
+
+test('a header in a tab out of sight is at rest, and joins the entrance where it has got to once on screen', () => {
+  const startedAt = performance.now();
+  const header = renderHeader(startedAt, false);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(header.row()).toEqual(AT_REST);
+  expect(header.card('Pending Payment')).toEqual(AT_REST);
+  header.show();
+  expect(header.row().opacity).toBeCloseTo(1000 / ENTRANCE_MS, 5);
+  expect(header.card('Pending Payment').scale).toBeCloseTo(elasticOut(0.5), 5);
 });

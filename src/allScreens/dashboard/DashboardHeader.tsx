@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { ClientAvatar } from './ClientAvatar';
 import { DashboardTitle } from './DashboardTitle';
 import { topRowEntrance } from './headerEntrance';
 import { StatCard } from './StatCard';
+import { TabOnScreen } from './tabVisibility';
 import { WebReloadButton } from './WebReloadButton';
 
 interface DashboardHeaderProps {
@@ -33,6 +35,9 @@ export function DashboardHeader({
   titleID,
 }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
+  // A header out of sight plays none of its entrance, whose frames would keep the page's thread
+  // busy (bench/busyAfterShow.ts); on screen, it joins the entrance where it has got to.
+  const startedAt = useContext(TabOnScreen) ? entrance : undefined;
   // On a narrow screen the name takes a line of the header's whole width, under a smaller avatar.
   const narrow = useNarrowLayout();
   const lines = useLineLimits();
@@ -57,7 +62,7 @@ export function DashboardHeader({
       ]}
     >
       <DashboardTitle nativeID={titleID} />
-      <MotionView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
+      <MotionView motion={topRowEntrance} startedAt={startedAt} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
@@ -74,14 +79,14 @@ export function DashboardHeader({
           value={stats.activeAds}
           icon="check-decagram-outline"
           delayMs={0}
-          entrance={entrance}
+          entrance={startedAt}
         />
         <StatCard
           label="Pending Payment"
           value={stats.awaitingPayment}
           icon="clock-outline"
           delayMs={500}
-          entrance={entrance}
+          entrance={startedAt}
         />
       </View>
     </View>

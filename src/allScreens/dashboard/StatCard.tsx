@@ -15,8 +15,8 @@ interface StatCardProps {
   icon: IconName;
   /** How long into the header's entrance the card's own begins. */
   delayMs: number;
-  /** When the header's entrance began (`useHeaderEntrance`). */
-  entrance: number;
+  /** When the header's entrance began (`useHeaderEntrance`); without it, at rest. */
+  entrance: number | undefined;
 }
 
 /** One count of the statistics, popping in with the header's entrance. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MotionView } from '../shared/MotionView';
 import { useHiddenLayer } from './hiddenLayer';
 import { tabFadeIn } from './tabFade';
-import { TabShown } from './tabShown';
+import { TabOnScreen, TabShown } from './tabVisibility';
 
 /** Where a tab's layer is: on top, under the top while that fades in over it, or hidden. */
 export type LayerPlace = 'top' | 'below' | 'hidden';
@@ -41,7 +41,9 @@ export function TabLayer({ place, raisedAt, onShown, children }: TabLayerProps) 
       style={[StyleSheet.absoluteFill, styles[place], hiding.style]}
       aria-hidden={place !== 'top'}
     >
-      <TabShown value={shownOnce}>{children}</TabShown>
+      <TabOnScreen value={place !== 'hidden'}>
+        <TabShown value={shownOnce}>{children}</TabShown>
+      </TabOnScreen>
     </MotionView>
   );
 }
