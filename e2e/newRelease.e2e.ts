@@ -7,7 +7,7 @@ import {
   buildShown,
   deployAnotherBuild,
   loginShown,
-  waitInPage,
+  oldCacheGone,
   withOwnBuild,
   workerActivated,
 } from './servedBuild';
@@ -51,15 +51,7 @@ test('where A’s scripts are gone from the worker too, signing in moves the pag
     const otherTab = await context.newPage();
     await otherTab.goto(build.url);
     await loginShown(otherTab);
-    await waitInPage(
-      page,
-      'B’s worker to drop A’s files',
-      async (older) => {
-        const names = await caches.keys();
-        return names.length === 1 && names[0] !== older;
-      },
-      firstCache,
-    );
+    await oldCacheGone(page, firstCache);
     await otherTab.close();
 
     let loads = 0;

@@ -7,6 +7,7 @@ import {
   cachedUrls,
   deployAnotherBuild,
   loginShown,
+  oldCacheGone,
   waitInPage,
   withOwnBuild,
   workerActivated,
@@ -87,15 +88,7 @@ test('a new build takes over on the next load and its worker drops the old build
     await loginShown(page);
     assert.equal(await buildShown(page), 'another');
     // The new build's worker takes over by itself and deletes the old build's cache.
-    await waitInPage(
-      page,
-      'the old cache to go',
-      async (older) => {
-        const names = await caches.keys();
-        return names.length === 1 && names[0] !== older;
-      },
-      firstCache,
-    );
+    await oldCacheGone(page, firstCache);
 
     await build.goOffline(app);
     await page.reload();

@@ -121,6 +121,19 @@ export async function workerActivated(page: Page) {
   );
 }
 
+/** Until the page's caches hold one build's only, and not the one named `older`. */
+export async function oldCacheGone(page: Page, older: string | undefined) {
+  await waitInPage(
+    page,
+    'the old build’s cache to go',
+    async (name) => {
+      const names = await caches.keys();
+      return names.length === 1 && names[0] !== name;
+    },
+    older ?? '',
+  );
+}
+
 /** Every address held in the page's caches. */
 export async function cachedUrls(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { closeOnSignals } from '../server/closeOnSignals';
 import { defaultPort, portSetting } from '../server/config';
 import { demoPhones } from '../server/seed';
 import { startService } from '../server/service';
@@ -30,14 +31,7 @@ async function main(): Promise<number> {
   });
   console.log(`\nOpen the app at ${origin}`);
   console.log(`Demo phone numbers: ${Object.values(demoPhones).join(', ')}`);
-  const stop = (): void => {
-    service.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(service);
   return 0;
 }
 

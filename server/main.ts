@@ -1,3 +1,4 @@
+import { closeOnSignals } from './closeOnSignals';
 import { defaultPort, portSetting } from './config';
 import { demoPhones } from './seed';
 import { startService } from './service';
@@ -13,14 +14,7 @@ async function main(): Promise<void> {
   });
   console.log(`Local service at ${service.origin}/v1${testControls ? ' (test controls on)' : ''}`);
   console.log(`Demo numbers: ${Object.values(demoPhones).join(', ')}`);
-  const stop = (): void => {
-    service.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(service);
 }
 
 main().catch((error: unknown) => {
