@@ -91,10 +91,9 @@ export function ClientLoginScreen() {
     signingIn.current = true;
     setIsLoading(true);
     try {
-      // Fetched and opened beside the sign-in, but the sign-in's own failure is the one to show.
+      // Fetched beside the sign-in, but the sign-in's own failure is the one to show.
       const screens = screensAfterSignIn.load();
       screens.catch(() => undefined);
-      TokenStorage.openStore();
       const data = await AuthService.loginClient(phone);
       const tokens = readTokens(data);
       await TokenStorage.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresIn);

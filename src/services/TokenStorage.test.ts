@@ -71,9 +71,8 @@ describe('TokenStorage', () => {
     expect(await TokenStorage.getAccessToken()).toBe('access-2');
   });
 
-  it('opens the device store once for the whole process, opened ahead or not', async () => {
+  it('opens the device store once for the whole process', async () => {
     const { TokenStorage, openSecureStore } = load();
-    TokenStorage.openStore();
     await Promise.all([TokenStorage.getAccessToken(), TokenStorage.getAccessToken()]);
     await TokenStorage.saveTokens('access-1', 'refresh-1', 3600);
     await TokenStorage.getAccessToken();

@@ -12,14 +12,6 @@ function getPrefs(): Promise<SecureStore> {
   return prefs;
 }
 
-/**
- * Opens the store ahead of the first call that needs it, such as the sign-in's, whose tokens it
- * will keep: on the web that creates its database and key. A failure shows at that call.
- */
-export function openStore(): void {
-  getPrefs().catch(() => undefined);
-}
-
 /** Overwrites all three values, one write after the other. Nothing ever deletes them. */
 export async function saveTokens(
   accessToken: string,
