@@ -11,8 +11,9 @@
 // sign-in, then the dashboard's four calls together) and the five answers' bodies at 1.6 Mbps,
 // gzip-compressed here as the service gives them in that round; sending more bytes does not raise
 // it. The same rounds with the page on another origin than the API show what a cross-origin
-// deployment pays in preflights. `--waterfall` prints each client's requests of its median round,
-// from the tap.
+// deployment pays in preflights, and with a bare app of our stack on one origin (bench/floorRoad/)
+// what the stack itself takes on this road. `--waterfall` prints each client's requests of its
+// median round, from the tap.
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -23,6 +24,7 @@ import { seedDay } from '../server/seedDay';
 import { startService } from '../server/service';
 import { startDelayProxy } from './delayProxy';
 import { median, printFigures, type Figure } from './figure';
+import { FLOOR_ROAD_DIST_DIR } from './webApp';
 import {
   devTools,
   DOWNLINK_BITS_PER_MS,
@@ -250,18 +252,30 @@ function medianRound(rounds: readonly Round[]): Round {
 }
 
 export async function measure({ waterfall = false } = {}): Promise<Figure[]> {
-  const service = await startService({
-    webRoot: E2E_DIST_DIR,
+  const today = new Date(seedDay);
+  const service = await startService({ webRoot: E2E_DIST_DIR, testControls: true, today });
+  const bareService = await startService({
+    webRoot: FLOOR_ROAD_DIST_DIR,
     testControls: true,
-    today: new Date(seedDay),
+    today,
   });
   const oneOrigin = await startDelayProxy(BUILD_API_PORT, service.port, ROUND_TRIP_MS / 2);
   const pageApart = await startDelayProxy(0, service.port, ROUND_TRIP_MS / 2);
+  const bare = await startDelayProxy(0, bareService.port, ROUND_TRIP_MS / 2);
   const browser = await launchBrowser();
   try {
     const deployments = [
-      { name: 'one origin', url: `http://127.0.0.1:${oneOrigin.port}/` },
-      { name: 'page on another origin than the API', url: `http://127.0.0.1:${pageApart.port}/` },
+      { name: 'one origin', url: `http://127.0.0.1:${oneOrigin.port}/`, service },
+      {
+        name: 'page on another origin than the API',
+        url: `http://127.0.0.1:${pageApart.port}/`,
+        service,
+      },
+      {
+        name: 'a bare app of our stack, one origin',
+        url: `http://127.0.0.1:${bare.port}/`,
+        service: bareService,
+      },
     ];
     const rounds = new Map<string, Round[]>();
     for (let round = 0; round < ROUNDS; round++) {
@@ -269,37 +283,55 @@ export async function measure({ waterfall = false } = {}): Promise<Figure[]> {
         const order = round % 2 ? [...CLIENTS].reverse() : CLIENTS;
         for (const phone of order) {
           // Fresh sessions and sign-in allowance for each round.
-          await fetch(`${service.origin}/__control/reset`, { method: 'POST' });
+          await fetch(`${deployment.service.origin}/__control/reset`, { method: 'POST' });
           const key = `${deployment.name} ${phone}`;
           const measured = await oneRound(browser, deployment.url, phone, service.origin);
           rounds.set(key, [...(rounds.get(key) ?? []), measured]);
         }
       }
     }
+    const [app, , stack] = deployments;
+    const medianRoad = (deployment: (typeof deployments)[number], phone: string) =>
+      median(rounds.get(`${deployment.name} ${phone}`)!.map((r) => r.roadMs));
     const figures: Figure[] = [];
     for (const deployment of deployments) {
       for (const phone of CLIENTS) {
         const measured = rounds.get(`${deployment.name} ${phone}`)!;
-        const roadMs = median(measured.map((r) => r.roadMs));
+        const roadMs = medianRoad(deployment, phone);
         const floorMs = median(measured.map((r) => r.floorMs));
         const ratio = roadMs / floorMs;
-        const first = deployment === deployments[0];
-        figures.push({
-          figure: first
-            ? `road: tap on "Continue" to first ad title ÷ floor, ${deployment.name}, ${phone} (${ms(roadMs)} vs ${ms(floorMs)}, median of ${ROUNDS})`
-            : `  ${deployment.name}, ${phone}: road, floor, ratio`,
-          goal: first ? '≤ 1.30' : '',
-          measured: first ? ratio.toFixed(2) : `${ms(roadMs)}, ${ms(floorMs)}, ${ratio.toFixed(2)}`,
-          ...(first && { met: ratio <= 1.3 }),
-        });
+        const shown = `${ms(roadMs)}, ${ms(floorMs)}, ${ratio.toFixed(2)}`;
+        if (deployment === app) {
+          figures.push({
+            figure: `road: tap on "Continue" to first ad title ÷ floor, ${deployment.name}, ${phone} (${ms(roadMs)} vs ${ms(floorMs)}, median of ${ROUNDS})`,
+            goal: '≤ 1.30',
+            measured: ratio.toFixed(2),
+            met: ratio <= 1.3,
+          });
+        } else if (deployment === stack) {
+          const appOverStack = medianRoad(app!, phone) / roadMs;
+          figures.push({
+            figure: `  ${deployment.name}, ${phone}: road, floor, ratio; the app's road ÷ its`,
+            goal: '',
+            measured: `${shown}; ${appOverStack.toFixed(2)}`,
+          });
+        } else {
+          figures.push({
+            figure: `  ${deployment.name}, ${phone}: road, floor, ratio`,
+            goal: '',
+            measured: shown,
+          });
+        }
         if (waterfall) printWaterfall(`${deployment.name}, ${phone}`, medianRound(measured));
       }
     }
     return figures;
   } finally {
     await browser.close();
+    await bare.close();
     await pageApart.close();
     await oneOrigin.close();
+    await bareService.close();
     await service.close();
   }
 }

@@ -1,9 +1,9 @@
-// Builds the web app, the floor app and the Android bundle once, runs every benchmark and prints
+// Builds the web app, the floor apps and the Android bundle once, runs every benchmark and prints
 // one table. It fails when a figure cannot be measured or misses its goal.
 import { buildWebApp } from '../e2e/buildWebApp';
 import { buildAndroidBundle } from './androidBundle';
 import { printFigures, type Figure } from './figure';
-import { buildFloorApp } from './webApp';
+import { buildFloorApps } from './webApp';
 
 const BENCHMARKS = [
   'loginBytes',
@@ -28,7 +28,7 @@ function starting(step: string): void {
 async function main(): Promise<number> {
   const builds = [
     ['the web app', buildWebApp],
-    ['the floor app', buildFloorApp],
+    ['the floor apps', buildFloorApps],
     ['the Android bundle', buildAndroidBundle],
   ] as const;
   for (const [what, build] of builds) {

@@ -4,12 +4,16 @@ import { join } from 'node:path';
 import { E2E_DIST_DIR as distDir, exportWeb } from '../e2e/buildWebApp';
 import { serveStatic } from '../e2e/staticServer';
 
-const FLOOR_ROOT = join(__dirname, 'floor');
 const FLOOR_DIST_DIR = join(__dirname, '..', 'dist', 'floor');
+export const FLOOR_ROAD_DIST_DIR = join(__dirname, '..', 'dist', 'floor-road');
 
-/** The floor app's web export, the baseline the login figures are divided by. */
-export function buildFloorApp(): number {
-  return exportWeb(FLOOR_ROOT, FLOOR_DIST_DIR);
+/**
+ * The floor apps' web exports: the login figures' baseline (bench/floor/), and the least our
+ * stack does from "Continue" to an ad title (bench/floorRoad/). The first exit status that fails.
+ */
+export function buildFloorApps(): number {
+  const floor = exportWeb(join(__dirname, 'floor'), FLOOR_DIST_DIR);
+  return floor !== 0 ? floor : exportWeb(join(__dirname, 'floorRoad'), FLOOR_ROAD_DIST_DIR);
 }
 
 async function serving<T>(dir: string, howToBuild: string, run: (url: string) => Promise<T>) {

@@ -3,27 +3,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, PaperProvider, TextInput } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
-function SignIn() {
-  const [phoneNumber, setPhoneNumber] = useState('');
-  return (
-    <View style={styles.screen}>
-      <TextInput
-        mode="outlined"
-        label="Phone Number"
-        accessibilityLabel="Phone Number"
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-      />
-      <Button mode="contained" onPress={() => undefined} style={styles.button}>
-        Continue
-      </Button>
-    </View>
-  );
-}
+import { SignIn } from './SignIn';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,10 +20,5 @@ function Floor() {
     </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24 },
-  button: { marginTop: 24 },
-});
 
 registerRootComponent(Floor);
