@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isolated } from '../../format/isolated';
 import type { AdStats, Client } from '../../models/ClientModels';
 import { colors, radii, spacing } from '../../theme';
-import { MotionView } from '../shared/MotionView';
 import { useLineLimits, useNarrowLayout } from '../shared/textRoom';
 import { TextWithTail } from '../shared/TextWithTail';
 import { ClientAvatar } from './ClientAvatar';
 import { DashboardTitle } from './DashboardTitle';
+import { EntranceView } from './EntranceView';
 import { topRowEntrance } from './headerEntrance';
 import { StatCard } from './StatCard';
-import { TabOnScreen } from './tabVisibility';
 import { WebReloadButton } from './WebReloadButton';
 
 interface DashboardHeaderProps {
@@ -35,9 +33,6 @@ export function DashboardHeader({
   titleID,
 }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
-  // A header out of sight plays none of its entrance, whose frames would keep the page's thread
-  // busy (bench/busyAfterShow.ts); on screen, it joins the entrance where it has got to.
-  const startedAt = useContext(TabOnScreen) ? entrance : undefined;
   // On a narrow screen the name takes a line of the header's whole width, under a smaller avatar.
   const narrow = useNarrowLayout();
   const lines = useLineLimits();
@@ -62,7 +57,7 @@ export function DashboardHeader({
       ]}
     >
       <DashboardTitle nativeID={titleID} />
-      <MotionView motion={topRowEntrance} startedAt={startedAt} style={styles.topRow}>
+      <EntranceView motion={topRowEntrance} startedAt={entrance} style={styles.topRow}>
         <View style={styles.greeting}>
           <Text variant="bodyLarge" style={styles.welcome}>
             Welcome back,
@@ -72,21 +67,21 @@ export function DashboardHeader({
         <WebReloadButton onReload={onReload} small={narrow} />
         <ClientAvatar client={client} small={narrow} />
         {narrow && nameLine}
-      </MotionView>
+      </EntranceView>
       <View style={[styles.stats, narrow && styles.narrowStats]}>
         <StatCard
           label="Active Permits"
           value={stats.activeAds}
           icon="check-decagram-outline"
           delayMs={0}
-          entrance={startedAt}
+          entrance={entrance}
         />
         <StatCard
           label="Pending Payment"
           value={stats.awaitingPayment}
           icon="clock-outline"
           delayMs={500}
-          entrance={startedAt}
+          entrance={entrance}
         />
       </View>
     </View>

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../icons/iconNames';
 import { colors, radii, spacing } from '../../theme';
-import { MotionView } from '../shared/MotionView';
 import { useNarrowLayout, useTextWidth } from '../shared/textRoom';
+import { EntranceView } from './EntranceView';
 import { statCardEntrance } from './headerEntrance';
 import { IconCircle } from './IconCircle';
 
@@ -15,8 +15,8 @@ interface StatCardProps {
   icon: IconName;
   /** How long into the header's entrance the card's own begins. */
   delayMs: number;
-  /** When the header's entrance began (`useHeaderEntrance`); without it, at rest. */
-  entrance: number | undefined;
+  /** When the header's entrance began (`useHeaderEntrance`). */
+  entrance: number;
 }
 
 /** One count of the statistics, popping in with the header's entrance. */
@@ -27,7 +27,7 @@ export function StatCard({ label, value, icon, delayMs, entrance }: StatCardProp
   const narrowest = useTextWidth(MIN_WIDTH);
   const narrow = useNarrowLayout();
   return (
-    <MotionView
+    <EntranceView
       motion={motion}
       startedAt={entrance}
       style={[styles.card, narrow && styles.narrowCard, { flexBasis: narrowest }]}
@@ -42,7 +42,7 @@ export function StatCard({ label, value, icon, delayMs, entrance }: StatCardProp
       <Text variant="labelLarge" style={styles.label}>
         {label}
       </Text>
-    </MotionView>
+    </EntranceView>
   );
 }
 
