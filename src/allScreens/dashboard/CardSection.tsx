@@ -6,8 +6,8 @@ import { keyedRecords } from './keyedRecords';
 import { SectionHeader } from './SectionHeader';
 import { TabShown } from './tabVisibility';
 
-// More than a phone's screen shows of a section, below the header.
-const FIRST_CARDS = 3;
+// More than a phone's screen shows below a tab's header.
+export const FIRST_CARDS = 3;
 
 interface EmptyText {
   readonly title: string;
@@ -32,15 +32,18 @@ export function CardSection<T extends { readonly id: string }>({
   records,
   renderCard,
   empty,
+  firstCount = FIRST_CARDS,
 }: {
   title: string;
   icon: IconName;
   records: readonly T[];
   renderCard: (record: T) => ReactNode;
   empty?: EmptyText;
+  /** How many cards come first: fewer for a section below another's cards. */
+  firstCount?: number;
 }) {
   const cards = useMemo(() => keyedRecords(records), [records]);
-  const firstCards = useMemo(() => cards.slice(0, FIRST_CARDS), [cards]);
+  const firstCards = useMemo(() => cards.slice(0, firstCount), [cards, firstCount]);
   const shown = useDeferredValue(useContext(TabShown) ? cards : firstCards, firstCards);
   if (records.length === 0 && !empty) return null;
   return (

@@ -5,7 +5,7 @@ import { useRouteNavigator } from '../../routes';
 import { adStatus } from './adStatus';
 import { PendingPaymentCard } from './PendingPaymentCard';
 import { PermitCard } from './PermitCard';
-import { CardSection } from './CardSection';
+import { CardSection, FIRST_CARDS } from './CardSection';
 
 /** Permits in force, then what awaits payment (only when something does). */
 export function HomeTab({ ads }: { ads: readonly Ad[] }) {
@@ -30,6 +30,8 @@ export function HomeTab({ ads }: { ads: readonly Ad[] }) {
         title="Pending Payments"
         icon="clock-outline"
         records={pending}
+        // Under the permits' first cards, a screen has room for the rest of the first cards only.
+        firstCount={Math.max(0, FIRST_CARDS - active.length)}
         renderCard={(ad) => (
           <PendingPaymentCard
             ad={ad}
