@@ -5,7 +5,7 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { demoPhones } from '../server/seed';
 import { axeViolations } from './axe';
 import { bezier, sampledCurve } from './curves';
-import { openApp, sharedBrowser, signIn, type AppSession } from './harness';
+import { openApp, sharedBrowser, shownText, signIn, type AppSession } from './harness';
 
 // Long enough for the header's entrance to have settled before a screenshot.
 const ENTRANCE_SETTLED_MS = 1700;
@@ -18,17 +18,6 @@ async function signInToDashboard(app: AppSession, phoneNumber?: string) {
   await page.getByText('Welcome Back!').waitFor();
   await signIn(page, phoneNumber);
   await page.waitForURL((url) => url.pathname === '/client-dashboard');
-}
-
-/**
- * The element showing `text` on the tab shown now. Every tab's list stays in the page, a hidden
- * one drawn under the shown one and hidden from assistive technology.
- */
-function shownText(page: Page, text: string) {
-  return page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 async function openDashboard(app: AppSession, phoneNumber?: string) {

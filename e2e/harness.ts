@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -161,6 +162,17 @@ function appSession(page: Page, context: BrowserContext, service: Service): AppS
       await service.close();
     },
   };
+}
+
+/**
+ * The element showing `text` on the dashboard's tab shown now. Every tab's list stays in the page,
+ * a hidden one drawn under the shown one and hidden from assistive technology.
+ */
+export function shownText(page: Page, text: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 /** Types the phone number on the login screen and presses "Continue"; waits for nothing after. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { sharedBrowser, signIn } from './harness';
+import { sharedBrowser, shownText, signIn } from './harness';
 import {
   buildShown,
   deployAnotherBuild,
@@ -18,7 +18,7 @@ const browser = sharedBrowser();
 
 /** What a sign-in leads to: the dashboard, the update notice, or the error dialog's words. */
 async function signInOutcome(page: Page): Promise<string> {
-  const dashboard = page.getByText('Welcome back,');
+  const dashboard = shownText(page, 'Welcome back,');
   const notice = page.getByText(UPDATED);
   const dialog = page.getByRole('alertdialog');
   await dashboard.or(notice).or(dialog).first().waitFor();
@@ -62,6 +62,6 @@ test('where A’s scripts are gone from the worker too, signing in moves the pag
     assert.equal(await buildShown(page), 'another');
 
     await signIn(page);
-    await page.getByText('Welcome back,').waitFor();
+    await shownText(page, 'Welcome back,').waitFor();
     assert.equal(loads, 1);
   }));

@@ -118,8 +118,11 @@ test('the whole road of one payment: figures, checkout, and the new permit and r
       .filter({ hasNotText: 'Pay Now' })
       .first()
       .waitFor();
-    // No longer due: its "Pay Now" has gone, the other pending ad keeps its own.
-    assert.equal(await page.getByRole('button', { name: 'Pay Now' }).count(), 1);
+    // No longer due: its "Pay Now" has gone, the other pending ad keeps its own (drawn a render
+    // after the permits, below them).
+    const payNow = page.getByRole('button', { name: 'Pay Now' });
+    await payNow.first().waitFor();
+    assert.equal(await payNow.count(), 1);
 
     await page.getByRole('tab', { name: 'Receipts' }).click();
     await page.getByRole('heading', { name: 'Receipts & Certificates' }).waitFor();
