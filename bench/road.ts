@@ -282,10 +282,11 @@ export async function measure({ waterfall = false } = {}): Promise<Figure[]> {
       for (const deployment of deployments) {
         const order = round % 2 ? [...CLIENTS].reverse() : CLIENTS;
         for (const phone of order) {
-          // Fresh sessions and sign-in allowance for each round.
-          await fetch(`${deployment.service.origin}/__control/reset`, { method: 'POST' });
+          // Fresh sessions and sign-in allowance for each round, on the service the page calls.
+          const { origin } = deployment.service;
+          await fetch(`${origin}/__control/reset`, { method: 'POST' });
           const key = `${deployment.name} ${phone}`;
-          const measured = await oneRound(browser, deployment.url, phone, service.origin);
+          const measured = await oneRound(browser, deployment.url, phone, origin);
           rounds.set(key, [...(rounds.get(key) ?? []), measured]);
         }
       }
